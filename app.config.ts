@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Store identifiers and the error-reporting address differ per build, so they come from the
+// environment of the build rather than from a committed file.
+const config: ExpoConfig = {
+  name: 'soravel',
+  slug: 'soravel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'soravel',
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER ?? 'hr.soravel.app',
+    buildNumber: process.env.BUILD_NUMBER ?? '1',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'hr.soravel.app',
+    versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
+  },
+  web: {
+    bundler: 'metro',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-audio', 'expo-apple-authentication'],
+  extra: {
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  },
+};
+
+export default config;
