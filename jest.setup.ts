@@ -17,3 +17,31 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Navigation needs the gesture handler's and reanimated's own Jest forms.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-toast-message', () => {
+  const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
+  return { __esModule: true, default: Toast };
+});
+
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtra: jest.fn(), setExtras: jest.fn(), setTag: jest.fn() };
+  return {
+    init: jest.fn(),
+    wrap: <T,>(component: T) => component,
+    setUser: jest.fn(),
+    withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+  };
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, Text, type TextStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { useDefaultTypographyColor } from '@/theme/useDefaultTypographyColor';
+
+/** Base size and line height of a text style, in layout units before the factor and scaling. */
+export interface TextMetrics {
+  fontSize: number;
+  lineHeight: number;
+}
+
+/**
+ * The user's text-size factor is applied before scaling to the screen, so 18 at 1.2 becomes the
+ * scaled 21.6 rather than 1.2 times the scaled 18.
+ */
+export function scaleTextMetrics(metrics: TextMetrics, fontSizeFactor: number): TextMetrics {
+  return {
+    fontSize: moderateScale(metrics.fontSize * fontSizeFactor),
+    lineHeight: moderateScale(metrics.lineHeight * fontSizeFactor),
+  };
+}
+
+/** Style accepted by text that may be animated; plain styles are a subset of it. */
+export type TypographyStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+
+export interface TypographyTextProps {
+  children?: ReactNode;
+  metrics: TextMetrics;
+  fontFamily: string;
+  color?: string;
+  fontSizeFactor?: number;
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  numberOfLines?: number;
+  animated?: boolean;
+  style?: TypographyStyle;
+  testID?: string;
+}
+
+/**
+ * The one place where every text component turns its props into a text element, so the colour
+ * fallback, the factor and the font-scaling rule are the same for the whole typography set.
+ */
+export function TypographyText({
+  children,
+  metrics,
+  fontFamily,
+  color,
+  fontSizeFactor = 1,
+  allowFontScaling = false,
+  maxFontSizeMultiplier,
+  numberOfLines,
+  animated = false,
+  style,
+  testID,
+}: TypographyTextProps) {
+  const defaultColor = useDefaultTypographyColor();
+  // An empty colour string would otherwise draw the platform's default (black) in the dark scheme.
+  const textColor = color || defaultColor;
+  const composed = [
+    { color: textColor, fontFamily },
+    scaleTextMetrics(metrics, fontSizeFactor),
+    style,
+  ];
+
+  if (animated) {
+    return (
+      <Animated.Text
+        allowFontScaling={allowFontScaling}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        numberOfLines={numberOfLines}
+        style={composed}
+        testID={testID}
+      >
+        {children}
+      </Animated.Text>
+    );
+  }
+  return (
+    <Text
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      numberOfLines={numberOfLines}
+      // Only animated text can take animated values; callers that pass them also pass `animated`.
+      style={composed as StyleProp<TextStyle>}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
