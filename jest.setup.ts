@@ -1,8 +1,10 @@
-// One place for the native modules that Jest cannot load. Each mock stands in for the
-// platform module the way the app uses it; tests override single functions where needed.
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// One place for the native modules that Jest cannot load. Each mock stands in for the platform
+// module the way the app uses it; tests override single functions where they need to.
+import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -18,12 +20,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Navigation needs the gesture handler's and reanimated's own Jest forms.
-import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -38,7 +40,7 @@ jest.mock('@sentry/react-native', () => {
   const scope = { setExtra: jest.fn(), setExtras: jest.fn(), setTag: jest.fn() };
   return {
     init: jest.fn(),
-    wrap: <T,>(component: T) => component,
+    wrap: (component: unknown) => component,
     setUser: jest.fn(),
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
     captureException: jest.fn(),

@@ -2,12 +2,7 @@
 
 /** A value as the server sends it in an attribute. */
 export type AttributeValue =
-  | string
-  | number
-  | boolean
-  | null
-  | AttributeValue[]
-  | { [key: string]: AttributeValue };
+  string | number | boolean | null | AttributeValue[] | { [key: string]: AttributeValue };
 
 /** How a record class declares one of its relations. */
 export interface RelationDefinition {
