@@ -1,0 +1,125 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+
+import { sessionFor } from './http/auth';
+import { readJsonBody } from './http/body';
+import type { Reply, RequestContext } from './http/context';
+import { applyCors } from './http/cors';
+import { ApiError, errorDocument, type Document, type ErrorDocument } from './http/jsonapi';
+import { createMediaLibrary, type MediaLibrary } from './media/library';
+import { serveMedia } from './media/serveMedia';
+import { findRoute } from './router';
+import { createLinks } from './serialize/links';
+import type { State } from './state/types';
+
+export const API_BASE = '/api/v1/';
+const JSON_API = 'application/vnd.api+json';
+
+export interface ServerOptions {
+  /** Where the recordings lie; without it every recording is a generated tone. */
+  audioDir?: string | null;
+  /** Address that media links start with; by default the host the client reached. */
+  publicUrl?: string;
+  /** Called once per answered request, for the console. */
+  log?: (line: string) => void;
+}
+
+function send(res: ServerResponse, status: number, document?: Document | ErrorDocument): void {
+  if (!document) {
+    res.writeHead(status).end();
+    return;
+  }
+  const body = JSON.stringify(document);
+  res.writeHead(status, { 'content-type': JSON_API, 'content-length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+// Only a plain host[:port] may become part of the links, so a forged Host header cannot smuggle
+// markup or another scheme into the documents.
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return /^[a-zA-Z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+async function answerApi(
+  req: IncomingMessage,
+  state: State,
+  path: string,
+  query: URLSearchParams,
+  media: MediaLibrary,
+  options: ServerOptions,
+): Promise<Reply> {
+  const match = findRoute(req.method ?? '', path);
+  if (match === null) throw new ApiError(404, 'Traženi sadržaj ne postoji.');
+  if (match === 'wrong-method') throw new ApiError(405, 'Metoda nije podržana.');
+  const session = sessionFor(state, req.headers.authorization);
+  const { access } = match.route;
+  if ((access === 'session' && !session) || (access === 'user' && !session?.user)) {
+    throw new ApiError(401, 'Potrebna je prijava.');
+  }
+  const ctx: RequestContext = {
+    state,
+    params: match.params,
+    query,
+    body: req.method === 'GET' ? null : await readJsonBody(req),
+    token: session?.token ?? null,
+    user: session?.user ?? null,
+    links: createLinks(options.publicUrl ?? originOf(req, 'http://127.0.0.1'), media),
+  };
+  return match.route.handle(ctx);
+}
+
+/** The demo back end over `state`; it listens only once the caller calls `listen`. */
+export function createServer(state: State, options: ServerOptions = {}): Server {
+  const media = createMediaLibrary(options.audioDir ?? null);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(res);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url.pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (!serveMedia(req, res, url.pathname, media)) {
+        send(res, 404, errorDocument(404, 'Datoteka ne postoji.'));
+      }
+      return;
+    }
+    if (!url.pathname.startsWith(API_BASE)) {
+      send(res, 404, errorDocument(404, 'Traženi sadržaj ne postoji.'));
+      return;
+    }
+    const path = url.pathname.slice(API_BASE.length).replace(/\/$/, '');
+    const reply = await answerApi(req, state, path, url.searchParams, media, options);
+    send(res, reply.status, reply.document);
+  }
+
+  return createHttpServer((req, res) => {
+    const started = Date.now();
+    res.on('finish', () => {
+      // Method, path and status only: the authorization header and bodies never reach the log.
+      const path = (req.url ?? '').split('?')[0];
+      options.log?.(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof ApiError)
+        send(res, error.status, errorDocument(error.status, error.detail));
+      else if (error instanceof URIError) send(res, 400, errorDocument(400, 'Neispravna adresa.'));
+      else {
+        options.log?.(
+          `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+        send(res, 500, errorDocument(500, 'Došlo je do greške na poslužitelju.'));
+      }
+    });
+  });
+}
