@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/*', 'dist/*', 'web-build/*', 'coverage/*', 'e2e/screens/*', '.expo/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'web-build/*',
+      'coverage/*',
+      'e2e/screens/*',
+      'e2e/.web-export/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

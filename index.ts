@@ -1,4 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-registerRootComponent(View);
+import { Root } from '@/core/app/Root';
+
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent('soravel', () => Root);
+// The native hosts that Expo generates, and the browser preview, start the component registered
+// as "main".
+registerRootComponent(Root);

@@ -6,6 +6,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@native-html/.*|react-native-svg|react-native-toast-message|react-native-popup-menu|react-native-size-matters|react-native-modal-datetime-picker|react-native-fbsdk-next|mobx-react))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@native-html/.*|react-native-svg|react-native-toast-message|react-native-popup-menu|react-native-size-matters|react-native-modal-datetime-picker|react-native-fbsdk-next|mobx-react|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
 };

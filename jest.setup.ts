@@ -47,3 +47,11 @@ jest.mock('@sentry/react-native', () => {
     captureMessage: jest.fn(),
   };
 });
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The pager is a native view; the top tabs only need something that lays out its pages.
+jest.mock('react-native-pager-view', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: MockView };
+});

@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LOOPBACK } from './ports';
+import { startProcess, type StartedProcess, waitForHttp } from './processes';
+
+export const DEV_API_ENTRY = join('dev-api', 'server.ts');
+
+export interface DevApi {
+  /** Origin of the demo back end, e.g. http://127.0.0.1:3000 (the app adds /api/v1/). */
+  url: string;
+  process: StartedProcess;
+}
+
+export function devApiUrl(port: number): string {
+  return `http://${LOOPBACK}:${port}`;
+}
+
+export function hasDevApi(projectRoot: string): boolean {
+  return existsSync(join(projectRoot, DEV_API_ENTRY));
+}
+
+/** Starts the demo back end on `port` and waits until it answers. */
+export async function startDevApi(projectRoot: string, port: number): Promise<DevApi> {
+  const url = devApiUrl(port);
+  const started = startProcess(
+    'dev-api',
+    join(projectRoot, 'node_modules', '.bin', 'tsx'),
+    [DEV_API_ENTRY],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, DEV_API_PORT: String(port) },
+    },
+  );
+  try {
+    await waitForHttp(`${url}/`, 30_000, started);
+  } catch (error) {
+    await started.stop();
+    throw error;
+  }
+  return { url, process: started };
+}

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+// react-native-web writes a testID as data-testid.
+export function byTestId(testId: string): string {
+  return `[data-testid="${testId}"]`;
+}
+
+/** Runs `action`; a failure names what was being done, not just which call timed out. */
+export async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`${what}: ${reason}`);
+  }
+}
+
+export function waitForScreen(page: Page, testId: string, timeoutMs = 15_000): Promise<void> {
+  return step(`waiting for the screen with testID "${testId}" to be visible`, () =>
+    page.locator(byTestId(testId)).first().waitFor({ state: 'visible', timeout: timeoutMs }),
+  );
+}
+
+declare global {
+  interface Window {
+    __testIdsSeen?: string[];
+  }
+}
+
+/**
+ * Records, from the very first render on, the order in which elements with the given testIDs
+ * appear. The loading screen may be gone again within a frame, too fast for a wait to see, but an
+ * observer still receives the nodes that were added.
+ */
+export async function recordScreenOrder(page: Page, testIds: string[]): Promise<void> {
+  // Plain text rather than a function: tsx would wrap a function's inner helpers in its own
+  // naming calls, which do not exist inside the page.
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(testIds)};
+    const seen = [];
+    window.__testIdsSeen = seen;
+    const note = (element) => {
+      const candidates = [element, ...element.querySelectorAll('[data-testid]')];
+      for (const candidate of candidates) {
+        const id = candidate.getAttribute('data-testid');
+        if (id !== null && watched.includes(id) && !seen.includes(id)) seen.push(id);
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes' && record.target instanceof Element) note(record.target);
+        record.addedNodes.forEach((node) => {
+          if (node instanceof Element) note(node);
+        });
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  })();`);
+}
+
+export function screensSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__testIdsSeen ?? [])]);
+}
+
+declare global {
+  interface Window {
+    __releaseSnapshotRead?: () => void;
+  }
+}
+
+export const SNAPSHOT_KEY = 'krelData';
+
+/**
+ * Holds the app's first read of the saved snapshot until `releaseSnapshotRead`. In the browser the
+ * read ends within the same task as the app starts, before its first frame, so without this the
+ * loading screen would never be drawn at all. The storage's web form passes what `getItem` returns
+ * into a promise, so a promise returned here is what the app waits for.
+ */
+export async function holdSnapshotRead(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const original = Storage.prototype.getItem;
+    let held = false;
+    Storage.prototype.getItem = function (key) {
+      const value = original.call(this, key);
+      if (held || this !== window.localStorage || key !== ${JSON.stringify(SNAPSHOT_KEY)}) return value;
+      held = true;
+      return new Promise((resolve) => {
+        window.__releaseSnapshotRead = () => resolve(value);
+      });
+    };
+  })();`);
+}
+
+export async function releaseSnapshotRead(page: Page): Promise<void> {
+  const released = await page.evaluate(() => {
+    if (window.__releaseSnapshotRead === undefined) return false;
+    window.__releaseSnapshotRead();
+    return true;
+  });
+  if (!released) {
+    throw new Error(`the app has not read its saved snapshot ("${SNAPSHOT_KEY}" in local storage)`);
+  }
+}
+
+/** Fails when an element with one of these testIDs is in the page. */
+export async function assertAbsent(page: Page, testIds: string[], when: string): Promise<void> {
+  for (const testId of testIds) {
+    const count = await page.locator(byTestId(testId)).count();
+    if (count > 0) {
+      throw new Error(`"${testId}" is in the page ${when}`);
+    }
+  }
+}

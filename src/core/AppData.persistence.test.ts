@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
+
+import {
+  answer,
+  flushPromises,
+  installFakeFetch,
+  resetSecureStore,
+  signInAnswer,
+  type FetchMock,
+} from '@/core/__fixtures__/fakeApi';
+import { AppData } from '@/core/AppData';
+import { Faq } from '@/core/records/Faq';
+import { notifySentry } from '@/core/services/errorReports';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
+import { readAuthToken, writeAuthToken } from '@/core/snapshot/authTokenStorage';
+import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
+import { Collection } from '@/core/store/Collection';
+import { resetNetwork } from '@/core/store/network';
+
+jest.mock('@/core/services/errorReports');
+
+const READ_PLACE = '[AsyncStorage] Error while getting save app data snapshot';
+
+let fetchMock: FetchMock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSecureStore();
+  jest.clearAllMocks();
+  fetchMock = installFakeFetch();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetNetwork();
+});
+
+async function startedStore(): Promise<AppData> {
+  const store = new AppData();
+  await store.ready;
+  return store;
+}
+
+function savedText(): Promise<string | null> {
+  return AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
+}
+
+function storedTypes(store: AppData): string[] {
+  return store.snapshot.models.map((model) => model.__META__.type);
+}
+
+async function signIn(store: AppData, id = '5', token = 'token-1'): Promise<void> {
+  fetchMock.mockResolvedValueOnce(answer(200, signInAnswer(id, token)));
+  await store.request('sessions', 'POST', { data: { type: 'sessions', attributes: {} } });
+  await flushPromises();
+}
+
+describe('reading the saved snapshot', () => {
+  it.each([
+    ['text that is not JSON', '{"models": [{"__META__"'],
+    ['a value without a models list', '{"records": []}'],
+    ['a model without its meta block', '{"models": [{"title": "x"}]}'],
+  ])('drops %s: key removed, one report, an empty store', async (_label, text) => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
+
+    const store = await startedStore();
+
+    expect(AsyncStorage.removeItem).toHaveBeenCalledWith(SNAPSHOT_STORAGE_KEY);
+    expect(notifySentry).toHaveBeenCalledTimes(1);
+    expect(notifySentry).toHaveBeenCalledWith(expect.any(Error), { place: READ_PLACE });
+    expect(storedTypes(store)).toEqual(['settings']);
+    expect(store.currentUser).toBeUndefined();
+    expect(store.isDataLoaded).toBe(true);
+  });
+
+  it('applies nothing of a snapshot whose insert fails midway', async () => {
+    const saved = [buildRawModel('users', '5', { first_name: 'Ana' }), buildRawModel('faqs', '1')];
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: saved }));
+    const insert = Collection.prototype.insert;
+    jest.spyOn(Collection.prototype, 'insert').mockImplementationOnce(function (this: Collection) {
+      insert.call(this, saved.slice(0, 1));
+      throw new Error('broken model');
+    });
+
+    const store = await startedStore();
+
+    expect(storedTypes(store)).toEqual(['settings']);
+    expect(notifySentry).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.removeItem).toHaveBeenCalledWith(SNAPSHOT_STORAGE_KEY);
+  });
+
+  it('inserts nothing and reports nothing for an empty models list', async () => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, '{"models": []}');
+    const insert = jest.spyOn(Collection.prototype, 'insert');
+
+    const store = await startedStore();
+
+    expect(insert).not.toHaveBeenCalled();
+    expect(notifySentry).not.toHaveBeenCalled();
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(storedTypes(store)).toEqual(['settings']);
+  });
+
+  it('does not write before the saved snapshot has been read', async () => {
+    await AsyncStorage.setItem(
+      SNAPSHOT_STORAGE_KEY,
+      JSON.stringify({ models: [buildRawModel('faqs', '1', { question: 'Kada?' })] }),
+    );
+    jest.clearAllMocks();
+
+    const store = new AppData();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await store.ready;
+
+    expect(store.findOne(Faq, 1)?.question).toBe('Kada?');
+    expect(await savedText()).toContain('Kada?');
+  });
+});
+
+describe('saving the snapshot', () => {
+  it('writes once for one answer that brings several records', async () => {
+    const store = await startedStore();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    fetchMock.mockResolvedValueOnce(
+      answer(200, {
+        data: [
+          { type: 'faqs', id: '1', attributes: { question: 'Prvo?' } },
+          { type: 'faqs', id: '2', attributes: { question: 'Drugo?' } },
+        ],
+        included: [{ type: 'leaders', id: '3', attributes: { name: 'Ivan' } }],
+      }),
+    );
+
+    await store.fetchAll(Faq);
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await savedText()).toContain('Drugo?');
+  });
+
+  it('reports a failed write and writes again at the next change', async () => {
+    const store = await startedStore();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    store.insert([buildRawModel('faqs', '1', { question: 'Prvo?' })]);
+    await flushPromises();
+    store.insert([buildRawModel('faqs', '2', { question: 'Drugo?' })]);
+    await flushPromises();
+
+    expect(notifySentry).toHaveBeenCalledTimes(1);
+    expect(notifySentry).toHaveBeenCalledWith(expect.any(Error), {
+      place: '[AsyncStorage] Error while saving app data snapshot into storage',
+    });
+    expect(await savedText()).toContain('Prvo?');
+  });
+});
+
+describe('the sign-in token', () => {
+  it('stays out of the saved text, yet a restarted app is still signed in', async () => {
+    const first = await startedStore();
+    await signIn(first, '5', 'token-1');
+
+    expect(await savedText()).toContain('Ana');
+    expect(await savedText()).not.toContain('token-1');
+    expect(first.currentUser?.auth_token).toBe('token-1');
+
+    const restarted = new AppData();
+    let tokenWhenLoaded: string | null | undefined;
+    reaction(
+      () => restarted.isDataLoaded,
+      () => {
+        tokenWhenLoaded = restarted.currentUser?.auth_token;
+      },
+    );
+    await restarted.ready;
+
+    expect(tokenWhenLoaded).toBe('token-1');
+    expect(restarted.currentUser?.first_name).toBe('Ana');
+  });
+
+  it('moves a token that an older entry kept in its text into secure storage', async () => {
+    const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
+
+    const store = await startedStore();
+    await flushPromises();
+
+    expect(store.currentUser?.auth_token).toBe('old-token');
+    expect(await readAuthToken()).toBe('old-token');
+    expect(await savedText()).not.toContain('old-token');
+  });
+
+  it('prefers the token in secure storage over one in the text', async () => {
+    const user = buildRawModel('users', '5', { auth_token: 'old-token' });
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
+    await writeAuthToken('new-token');
+
+    const store = await startedStore();
+
+    expect(store.currentUser?.auth_token).toBe('new-token');
+  });
+
+  it('keeps the data and the stored token when secure storage cannot be read', async () => {
+    await AsyncStorage.setItem(
+      SNAPSHOT_STORAGE_KEY,
+      JSON.stringify({ models: [buildRawModel('users', '5', { first_name: 'Ana' })] }),
+    );
+    await writeAuthToken('token-1');
+    const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+
+    const store = await startedStore();
+    await flushPromises();
+
+    expect(store.currentUser?.first_name).toBe('Ana');
+    expect(notifySentry).toHaveBeenCalledTimes(1);
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect(await readAuthToken()).toBe('token-1');
+  });
+
+  it('writes the token only when it changes', async () => {
+    const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
+    const store = await startedStore();
+    await signIn(store, '5', 'token-1');
+
+    store.insert([buildRawModel('faqs', '1')]);
+    store.currentUser?.update({ first_name: 'Ivana' });
+    await flushPromises();
+
+    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+    expect(await readAuthToken()).toBe('token-1');
+  });
+});

@@ -1,0 +1,127 @@
+import { createRequestHook, createResponseHook, type ApiHooks } from '@/core/api/apiConfiguration';
+import type { Collection } from '@/core/store/Collection';
+import {
+  installFakeNetwork,
+  uninstallFakeNetwork,
+  type FakeServer,
+} from '@/core/store/fakeNetwork';
+import { configureNetwork } from '@/core/store/network';
+import { Exercise, TestStore, User } from '@/core/store/testModels';
+
+jest.mock('expo-application', () => ({ nativeBuildVersion: '417' }));
+
+afterEach(uninstallFakeNetwork);
+
+function signedInStore(token: string | null): TestStore {
+  const store = new TestStore();
+  if (token !== null) {
+    store.insert([{ auth_token: token, __META__: { type: 'users', id: '12', fields: [] } }]);
+  }
+  return store;
+}
+
+function setUp(server: FakeServer) {
+  const signOut = jest.fn((store: Collection) => store.remove(store.findAll(User)));
+  const hooks: ApiHooks = { authToken: (store) => store.find(User)?.auth_token, signOut };
+  const sent = installFakeNetwork(server);
+  configureNetwork({
+    transformRequest: createRequestHook(hooks),
+    transformResponse: createResponseHook(hooks),
+  });
+  return { sent, signOut };
+}
+
+describe('the authorization header', () => {
+  it('carries the token while a user has one and is gone once the user leaves', async () => {
+    const { sent } = setUp(() => ({ body: { data: [] } }));
+    const store = signedInStore('abc');
+
+    await store.fetchAll(Exercise);
+    store.remove(store.findAll(User));
+    await store.fetchAll(Exercise);
+
+    expect(sent.map((request) => request.headers.authorization)).toEqual(['Token abc', undefined]);
+  });
+
+  it.each([[''], [null]])('is absent for a user token %p', async (token) => {
+    const { sent } = setUp(() => ({ body: { data: [] } }));
+    const store = signedInStore(null);
+    if (token !== null)
+      store.insert([{ auth_token: token, __META__: { type: 'users', id: '1', fields: [] } }]);
+
+    await store.fetchAll(Exercise);
+
+    expect(sent[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('the 401 rule', () => {
+  it.each([
+    ['exercises', 1],
+    ['lectures?filter[exercise]=3', 1],
+    ['users/current', 1],
+    ['sessions', 0],
+    ['sessions/apple', 0],
+    ['users', 0],
+  ])('a 401 to %s starts %d sign-outs and still fails the request', async (path, signOuts) => {
+    const { signOut } = setUp(() => ({
+      status: 401,
+      body: { errors: [{ detail: 'Neovlašteno' }] },
+    }));
+    const store = signedInStore('abc');
+
+    await expect(store.request(path, 'GET')).rejects.toMatchObject({ status: 401 });
+
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+    expect(store.findAll(User)).toHaveLength(1 - signOuts);
+  });
+
+  it('does not sign out a user who signed in while the request was under way', async () => {
+    const store = signedInStore('old');
+    const { signOut } = setUp(() => {
+      store.find(User)?.update({ auth_token: 'new' });
+      return { status: 401 };
+    });
+
+    await expect(store.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
+
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('does not sign anyone out for a request sent without a token', async () => {
+    const store = signedInStore(null);
+    const { signOut } = setUp(() => {
+      store.insert([{ auth_token: 'fresh', __META__: { type: 'users', id: '1', fields: [] } }]);
+      return { status: 401 };
+    });
+
+    await expect(store.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
+
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('applyApiConfiguration', () => {
+  it('configures the road once per run and ignores later calls', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { applyApiConfiguration: apply } =
+        require('@/core/api/apiConfiguration') as typeof import('@/core/api/apiConfiguration');
+      const { network } = require('@/core/store/network') as typeof import('@/core/store/network');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const first: ApiHooks = { authToken: () => 'first', signOut: jest.fn() };
+      const second: ApiHooks = { authToken: () => 'second', signOut: jest.fn() };
+
+      apply(first);
+      apply(second);
+
+      const request = network.transformRequest(
+        { url: 'u', method: 'GET', headers: {} },
+        new TestStore(),
+      );
+      expect(network.baseUrl).toMatch(/^https?:\/\/[^/]+\/api\/v1\/$/);
+      expect(network.defaultHeaders).toMatchObject({ 'build-number': '417', platform: 'ios' });
+      expect(request.headers.authorization).toBe('Token first');
+    });
+  });
+});

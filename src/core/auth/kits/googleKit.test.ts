@@ -1,0 +1,31 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import { signInWithGoogle } from '@/core/auth/kits/googleKit';
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { signIn: jest.fn() },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));
+
+describe('signInWithGoogle', () => {
+  it.each([
+    ['a signed-in answer', () => Promise.resolve({ type: 'success', data: {} }), 'signed-in'],
+    ['a "cancelled" answer', () => Promise.resolve({ type: 'cancelled', data: null }), 'cancelled'],
+    [
+      'a failure with the cancel code',
+      () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'SIGN_IN_CANCELLED' })),
+      'cancelled',
+    ],
+  ])('turns %s into %p', async (_label, answer, outcome) => {
+    jest.mocked(GoogleSignin.signIn).mockImplementation(answer as typeof GoogleSignin.signIn);
+
+    await expect(signInWithGoogle()).resolves.toBe(outcome);
+  });
+
+  it('passes any other failure on as the kit gave it', async () => {
+    const failure = Object.assign(new Error('in progress'), { code: 'IN_PROGRESS' });
+    jest.mocked(GoogleSignin.signIn).mockRejectedValue(failure);
+
+    await expect(signInWithGoogle()).rejects.toBe(failure);
+  });
+});

@@ -1,0 +1,40 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+
+export type GoogleSignInOutcome = 'signed-in' | 'cancelled';
+
+function hasCode(error: unknown): error is { code: unknown } {
+  return typeof error === 'object' && error !== null && 'code' in error;
+}
+
+/** Called by the forms that offer Google sign-in, each time they appear. */
+export function configureGoogleSignIn(): void {
+  GoogleSignin.configure();
+}
+
+/** Fails when the device lacks the services the kit needs (Play services on Android). */
+export async function checkGoogleServices(): Promise<void> {
+  await GoogleSignin.hasPlayServices();
+}
+
+/**
+ * The interactive sign-in. The kit reports a cancel either by resolving with a "cancelled" answer or,
+ * on some platforms and versions, by failing with its cancel code; both come out as "cancelled".
+ * Every other failure is passed on as the kit gave it.
+ */
+export async function signInWithGoogle(): Promise<GoogleSignInOutcome> {
+  try {
+    const response = await GoogleSignin.signIn();
+    return response.type === 'cancelled' ? 'cancelled' : 'signed-in';
+  } catch (error) {
+    if (hasCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) {
+      return 'cancelled';
+    }
+    throw error;
+  }
+}
+
+/** The access token of the account that has just signed in. */
+export async function readGoogleAccessToken(): Promise<string> {
+  const tokens = await GoogleSignin.getTokens();
+  return tokens.accessToken;
+}

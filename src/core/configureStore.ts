@@ -1,0 +1,19 @@
+import { applyApiConfiguration } from '@/core/api/apiConfiguration';
+import { AppData } from '@/core/AppData';
+import { logout } from '@/core/auth/authService';
+
+export interface Stores {
+  appData: AppData;
+}
+
+/**
+ * The stores the component tree is given. The request road is set up first, so that the store's
+ * very first request already carries the headers and the 401 rule.
+ */
+export function configureStore(): Stores {
+  applyApiConfiguration({
+    authToken: (store) => (store as AppData).currentUser?.auth_token,
+    signOut: (store) => logout(store as AppData),
+  });
+  return { appData: AppData.getInstance() };
+}

@@ -1,0 +1,14 @@
+import { Model } from '@/core/store/Model';
+
+// Field types of the accessors that the store installs from the statics below.
+export interface Settings {
+  /** This installation's push token; empty until the permission step fetches it. */
+  fcmDeviceId?: string | null;
+}
+
+/** Local to the device: never sent and never saved with the snapshot. */
+export class Settings extends Model {
+  static type = 'settings';
+  static local = true;
+  static attributes = ['fcmDeviceId'] as const;
+}

@@ -1,0 +1,19 @@
+import { Model } from '@/core/store/Model';
+
+// Field types of the accessors that the store installs from the statics below.
+export interface Step {
+  title?: string | null;
+  intro?: unknown;
+  content?: string | null;
+  /** The content lecture's id, shared with `Lecture.lecture_id`; not a `Lecture` record id. */
+  lecture_id?: number | null;
+  position?: number | null;
+  discarded?: boolean | null;
+}
+
+/** One text page of a meditation. */
+export class Step extends Model {
+  static type = 'steps';
+  static endpoint = 'steps';
+  static attributes = ['title', 'intro', 'content', 'lecture_id', 'position', 'discarded'] as const;
+}

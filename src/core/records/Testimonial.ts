@@ -1,0 +1,18 @@
+import type { RecordImage } from '@/core/records/image';
+import { Model } from '@/core/store/Model';
+
+// Field types of the accessors that the store installs from the statics below.
+export interface Testimonial {
+  name?: string | null;
+  title?: string | null;
+  content?: string | null;
+  image?: RecordImage | null;
+  created_at?: string | null;
+  discarded?: boolean | null;
+}
+
+export class Testimonial extends Model {
+  static type = 'testimonials';
+  static endpoint = 'testimonials';
+  static attributes = ['name', 'title', 'content', 'image', 'created_at', 'discarded'] as const;
+}

@@ -1,0 +1,107 @@
+import { answer, installFakeFetch, type FetchMock } from '@/core/__fixtures__/fakeApi';
+import { Faq } from '@/core/records/Faq';
+import { Lecture } from '@/core/records/Lecture';
+import { insertRecord, TestStore } from '@/core/records/testStore';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { syncAll } from '@/core/services/syncAll';
+import { resetNetwork } from '@/core/store/network';
+import type { JsonApiDocument } from '@/core/store/types';
+
+jest.mock('@/core/services/connectivity');
+
+let fetchMock: FetchMock;
+let store: TestStore;
+
+beforeEach(() => {
+  fetchMock = installFakeFetch();
+  jest.mocked(hasInternetConnection).mockResolvedValue(true);
+  store = new TestStore();
+  // Lectures 1 and 2 belong to exercise 5, lecture 3 to exercise 6.
+  insertRecord(store, Lecture, '1', { exercise_id: 5 });
+  insertRecord(store, Lecture, '2', { exercise_id: 5 });
+  insertRecord(store, Lecture, '3', { exercise_id: 6 });
+  insertRecord(store, Faq, '1');
+});
+
+afterEach(() => {
+  resetNetwork();
+  jest.clearAllMocks();
+});
+
+function lectures(...items: [id: string, exerciseId: number][]): JsonApiDocument {
+  return {
+    data: items.map(([id, exerciseId]) => ({
+      type: 'lectures',
+      id,
+      attributes: { exercise_id: exerciseId },
+    })),
+  };
+}
+
+function storedLectureIds(): string[] {
+  return store.findAll(Lecture).map((lecture) => lecture.id);
+}
+
+describe('syncAll', () => {
+  it.each([
+    [
+      'keeps the listed records, adds new ones and drops the rest',
+      lectures(['2', 5], ['4', 6]),
+      ['2', '4'],
+    ],
+    ['drops every record of the class for an empty answer', lectures(), []],
+  ])('without a filter %s', async (_case, document, remaining) => {
+    fetchMock.mockResolvedValueOnce(answer(200, document));
+
+    await syncAll(store, Lecture);
+
+    expect(fetchMock).toHaveBeenCalledWith('https://api.test/lectures', expect.anything());
+    expect(storedLectureIds().sort()).toEqual(remaining);
+    expect(store.findAll(Faq)).toHaveLength(1);
+  });
+
+  it.each([['5'], [5]])(
+    'with the filter exercise %j prunes only that exercise’s lectures',
+    async (exercise) => {
+      fetchMock.mockResolvedValueOnce(answer(200, lectures(['2', 5])));
+
+      await syncAll(store, Lecture, { filter: { exercise } });
+
+      expect(fetchMock).toHaveBeenCalledWith(
+        'https://api.test/lectures?filter[exercise]=5',
+        expect.anything(),
+      );
+      expect(storedLectureIds().sort()).toEqual(['2', '3']);
+    },
+  );
+
+  it('prunes nothing outside a filter it cannot match to an attribute', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, lectures(['2', 5])));
+
+    await syncAll(store, Lecture, { filter: { season: 'advent' } });
+
+    expect(storedLectureIds().sort()).toEqual(['1', '2', '3']);
+  });
+
+  it('offline shows the offline toast and sends nothing', async () => {
+    jest.mocked(hasInternetConnection).mockResolvedValue(false);
+
+    await syncAll(store, Lecture);
+
+    expect(notifyAboutConnection).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(storedLectureIds()).toEqual(['1', '2', '3']);
+  });
+
+  it('fails with the request failure and removes nothing', async () => {
+    fetchMock.mockResolvedValueOnce(answer(500, { errors: [{ detail: 'down' }] }));
+
+    await expect(syncAll(store, Lecture)).rejects.toEqual({
+      status: 500,
+      error: [{ detail: 'down' }],
+      url: 'https://api.test/lectures',
+    });
+    expect(storedLectureIds()).toEqual(['1', '2', '3']);
+    expect(notifyAboutConnection).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import type { Collection, FetchAllOptions } from '@/core/store/Collection';
+import type { Model, ModelClass } from '@/core/store/Model';
+import { recordValues } from '@/core/store/recordFunctions';
+import type { Filter } from '@/core/store/urls';
+
+/**
+ * Whether a record is one that a filtered answer speaks for: a filter `exercise` covers the
+ * records whose `exercise_id` has that value (read as text, as ids are). A record that lacks the
+ * attribute is not covered, so an unknown filter prunes nothing rather than too much.
+ */
+function isCoveredBy(record: Model, filter: Filter | undefined): boolean {
+  if (filter === undefined) {
+    return true;
+  }
+  const values = recordValues(record);
+  return Object.entries(filter).every(([key, expected]) => {
+    const actual = values[`${key}_id`];
+    return actual !== null && actual !== undefined && String(actual) === String(expected);
+  });
+}
+
+/**
+ * Refreshes one record class from the server and drops the local records that the answer no
+ * longer holds. A filtered sync only prunes within its filter, so the lectures of the other
+ * exercises stay. Offline it shows the offline toast and sends nothing; a failed request fails the
+ * result before anything is removed.
+ */
+export async function syncAll<T extends Model>(
+  store: Collection,
+  recordClass: ModelClass<T>,
+  params?: FetchAllOptions,
+): Promise<void> {
+  if (!(await hasInternetConnection())) {
+    notifyAboutConnection();
+    return;
+  }
+  const { data } = await store.fetchAll(recordClass, params);
+  const listed = new Set(data.map((record) => String(record.id)));
+  // Read after the merge, so records that arrived meanwhile by other fetches are judged too.
+  const gone = store
+    .findAll(recordClass)
+    .filter((record) => !listed.has(String(record.id)) && isCoveredBy(record, params?.filter));
+  if (gone.length > 0) {
+    store.remove(gone);
+  }
+}

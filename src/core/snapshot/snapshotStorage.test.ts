@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
+import {
+  getSavedAppDataSnapshot,
+  removeSavedAppDataSnapshot,
+  saveAppDataSnapshot,
+  SNAPSHOT_STORAGE_KEY,
+} from '@/core/snapshot/snapshotStorage';
+import type { StoreSnapshot } from '@/core/store/types';
+
+const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'secret-token' });
+const faq = {
+  ...buildRawModel('faqs', '3', { title: 'Pitanje' }),
+  __META__: { type: 'faqs', id: '3', fields: ['title', 'title'] },
+};
+const settings = buildRawModel('settings', '1', { fcmDeviceId: 'device-token' });
+const oldSparkle = buildRawModel('sparkles', '2020-01-01', { date: '2020-01-01' });
+
+async function savedText(): Promise<string | null> {
+  return AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('saveAppDataSnapshot', () => {
+  it('writes only the kept models, sanitised, with the other members unchanged', async () => {
+    const snapshot: StoreSnapshot = { models: [settings, faq, oldSparkle, user], version: 3 };
+
+    await saveAppDataSnapshot(snapshot);
+
+    expect(JSON.parse((await savedText()) ?? 'null')).toEqual({
+      version: 3,
+      models: [
+        { title: 'Pitanje', __META__: { type: 'faqs', id: '3', fields: ['title'] } },
+        { first_name: 'Ana', __META__: { type: 'users', id: '5', fields: ['first_name'] } },
+      ],
+    });
+  });
+
+  it('never writes the sign-in token and leaves the store model as it was', async () => {
+    await saveAppDataSnapshot({ models: [user] });
+
+    expect(await savedText()).not.toContain('secret-token');
+    expect(await savedText()).not.toContain('auth_token');
+    expect(user.auth_token).toBe('secret-token');
+    expect(user.__META__.fields).toContain('auth_token');
+  });
+
+  it('fails when the storage cannot write', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(saveAppDataSnapshot({ models: [user] })).rejects.toThrow('disk full');
+  });
+});
+
+describe('getSavedAppDataSnapshot', () => {
+  it('gives null when nothing was saved', async () => {
+    await expect(getSavedAppDataSnapshot()).resolves.toBeNull();
+  });
+
+  it('reads back what was saved', async () => {
+    await saveAppDataSnapshot({ models: [faq] });
+
+    await expect(getSavedAppDataSnapshot()).resolves.toEqual({
+      models: [{ title: 'Pitanje', __META__: { type: 'faqs', id: '3', fields: ['title'] } }],
+    });
+  });
+
+  it('gives a model without a field list an empty one', async () => {
+    await AsyncStorage.setItem(
+      SNAPSHOT_STORAGE_KEY,
+      JSON.stringify({ models: [{ title: 'x', __META__: { type: 'faqs', id: '3' } }] }),
+    );
+
+    const snapshot = await getSavedAppDataSnapshot();
+
+    expect(snapshot?.models[0].__META__.fields).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"models": ['],
+    ['JSON null', 'null'],
+    ['an object without models', '{}'],
+    ['models that are not a list', '{"models": "all"}'],
+    ['a model without meta', '{"models": [{"title": "x"}]}'],
+    ['a model without an id', '{"models": [{"__META__": {"type": "faqs"}}]}'],
+  ])('fails on %s', async (_label, text) => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
+
+    await expect(getSavedAppDataSnapshot()).rejects.toThrow();
+  });
+
+  it('fails when the storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+
+    await expect(getSavedAppDataSnapshot()).rejects.toThrow('locked');
+  });
+});
+
+describe('removeSavedAppDataSnapshot', () => {
+  it('removes the saved entry', async () => {
+    await saveAppDataSnapshot({ models: [faq] });
+
+    await removeSavedAppDataSnapshot();
+
+    expect(await savedText()).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getRawModelType, sanitizeModel } from '@/core/snapshot/rawModel';
+import { shouldSaveModel } from '@/core/snapshot/shouldSaveModel';
+import type { RawModel, StoreSnapshot } from '@/core/store/types';
+
+export const SNAPSHOT_STORAGE_KEY = 'krelData';
+
+// The sign-in token lives in secure storage; the snapshot is plain text on the device.
+const SECRET_USER_FIELDS = ['auth_token'];
+
+function withoutSecrets(model: RawModel): RawModel {
+  if (getRawModelType(model) !== 'users') {
+    return model;
+  }
+  const kept: RawModel = { ...model, __META__: { ...model.__META__ } };
+  for (const field of SECRET_USER_FIELDS) {
+    delete kept[field];
+  }
+  kept.__META__.fields = kept.__META__.fields.filter((name) => !SECRET_USER_FIELDS.includes(name));
+  return kept;
+}
+
+/** Writes the kept, sanitised models of `snapshot` under the storage key, replacing what was there. */
+export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void> {
+  const now = new Date();
+  const models = snapshot.models
+    .filter((model) => shouldSaveModel(model, snapshot.models, now))
+    .map((model) => withoutSecrets(sanitizeModel(model)));
+  await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ ...snapshot, models }));
+}
+
+function isRawModel(value: unknown): value is RawModel {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const meta: unknown = (value as { __META__?: unknown }).__META__;
+  if (typeof meta !== 'object' || meta === null) {
+    return false;
+  }
+  const { type, id } = meta as { type?: unknown; id?: unknown };
+  return typeof type === 'string' && typeof id === 'string';
+}
+
+function isStoreSnapshot(value: unknown): value is StoreSnapshot {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const models: unknown = (value as { models?: unknown }).models;
+  return Array.isArray(models) && models.every(isRawModel);
+}
+
+/**
+ * The snapshot saved by an earlier run, or null when there is none. Fails when the entry cannot be
+ * read or parsed, or does not have the saved form, so that nothing half-valid is ever applied.
+ */
+export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
+  const text = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
+  if (text === null) {
+    return null;
+  }
+  const parsed: unknown = JSON.parse(text);
+  if (!isStoreSnapshot(parsed)) {
+    throw new Error('The saved app data snapshot does not have the expected form');
+  }
+  // Older entries may lack field lists; the store's insert always gets one.
+  return { ...parsed, models: parsed.models.map(sanitizeModel) };
+}
+
+export async function removeSavedAppDataSnapshot(): Promise<void> {
+  await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
+}

@@ -1,0 +1,253 @@
+import { autorun, reaction } from 'mobx';
+
+import { installFakeNetwork, uninstallFakeNetwork } from '@/core/store/fakeNetwork';
+import {
+  DeviceSettings,
+  Exercise,
+  Leader,
+  Subscription,
+  TestStore,
+  User,
+} from '@/core/store/testModels';
+import type { JsonApiDocument, RawModel } from '@/core/store/types';
+
+const exerciseAnswer: JsonApiDocument = {
+  data: [
+    {
+      type: 'exercises',
+      id: '12',
+      attributes: { title: 'Advent', image: { url: 'a.jpg' }, extra_note: 'novo' },
+      relationships: {
+        leaders: {
+          data: [
+            { type: 'leaders', id: '1' },
+            { type: 'leaders', id: '99' },
+            { type: 'leaders', id: '2' },
+          ],
+        },
+      },
+    },
+    { type: 'exercises', id: '13', attributes: { title: 'Korizma', image: null } },
+  ],
+  included: [
+    { type: 'leaders', id: '1', attributes: { name: 'Ana' } },
+    { type: 'leaders', id: '2', attributes: { name: 'Ivan' } },
+    { type: 'podcasts', id: '5', attributes: { name: 'unknown type' } },
+  ],
+};
+
+afterEach(uninstallFakeNetwork);
+
+async function receive(store: TestStore, answer: JsonApiDocument): Promise<void> {
+  installFakeNetwork(() => ({ body: answer }));
+  await store.fetchAll('answers');
+}
+
+async function storeWithExercises(): Promise<TestStore> {
+  const store = new TestStore();
+  await receive(store, exerciseAnswer);
+  return store;
+}
+
+describe('merging an answer', () => {
+  it('builds records with included relations, leaving a gap for a missing record', async () => {
+    const store = await storeWithExercises();
+    const advent = store.findOne(Exercise, '12');
+
+    expect(advent?.title).toBe('Advent');
+    expect(advent?.upperTitle).toBe('ADVENT');
+    expect(advent?.leaders.map((leader) => leader?.name ?? null)).toEqual(['Ana', null, 'Ivan']);
+    expect(store.findOne(Exercise, '13')?.leaders).toEqual([]);
+  });
+
+  it('resolves a to-one relation, and null when the related record is absent', async () => {
+    const store = new TestStore();
+    await receive(store, {
+      data: [
+        {
+          type: 'user_exercises',
+          id: '7',
+          relationships: { exercise: { data: { type: 'exercises', id: '12' } } },
+        },
+        { type: 'user_exercises', id: '8', relationships: { exercise: { data: null } } },
+      ],
+      included: [{ type: 'exercises', id: '12', attributes: { title: 'Advent' } }],
+    });
+
+    expect(store.findOne(Subscription, 7)?.exercise).toBe(store.findOne(Exercise, 12));
+    expect(store.findOne(Subscription, 8)?.exercise).toBeNull();
+  });
+
+  it('keeps undeclared attributes readable and skips types it has no class for', async () => {
+    const store = await storeWithExercises();
+
+    expect((store.findOne(Exercise, 12) as unknown as Record<string, unknown>).extra_note).toBe(
+      'novo',
+    );
+    expect(store.findAll('podcasts')).toEqual([]);
+    expect(store.snapshot.models.map((model) => model.__META__.type)).not.toContain('podcasts');
+  });
+
+  it('updates an existing record in place and removes nothing', async () => {
+    const store = await storeWithExercises();
+    const advent = store.findOne(Exercise, 12);
+    const seen: (string | null | undefined)[] = [];
+    const dispose = autorun(() => seen.push(advent?.title));
+
+    await receive(store, {
+      data: [{ type: 'exercises', id: '12', attributes: { title: 'Advent 2' } }],
+    });
+    dispose();
+
+    expect(store.findOne(Exercise, 12)).toBe(advent);
+    expect(seen).toEqual(['Advent', 'Advent 2']);
+    expect(advent?.image).toEqual({ url: 'a.jpg' });
+    expect(store.findAll(Exercise).map((exercise) => exercise.id)).toEqual(['12', '13']);
+  });
+
+  it('runs a snapshot reaction once per answer of several records', async () => {
+    const store = new TestStore();
+    const runs = jest.fn();
+    const dispose = reaction(() => store.snapshot, runs);
+
+    await receive(store, exerciseAnswer);
+    await receive(store, exerciseAnswer);
+    dispose();
+
+    expect(runs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('finding records', () => {
+  it.each([[12], ['12']])('findOne finds the exercise "12" given %p', async (id) => {
+    const store = await storeWithExercises();
+    expect(store.findOne(Exercise, id)?.id).toBe('12');
+  });
+
+  it('answers null, undefined and an empty list when nothing matches', () => {
+    const store = new TestStore();
+    expect(store.findOne(Exercise, 404)).toBeNull();
+    expect(store.find(User)).toBeUndefined();
+    expect(store.findAll(User)).toEqual([]);
+  });
+
+  it('lets an observer of findAll see records added and removed', () => {
+    const store = new TestStore();
+    const counts: number[] = [];
+    const dispose = autorun(() => counts.push(store.findAll(Leader).length));
+
+    const [leader] = store.insert([
+      { name: 'Ana', __META__: { type: 'leaders', id: '1', fields: [] } },
+    ]);
+    store.removeOne(leader);
+    dispose();
+
+    expect(counts).toEqual([0, 1, 0]);
+  });
+});
+
+describe('local records', () => {
+  it('adds a local record that find returns and the snapshot holds', () => {
+    const store = new TestStore();
+    const settings = store.add({ fcmDeviceId: null }, DeviceSettings);
+    settings.update({ fcmDeviceId: 'token-1' });
+
+    expect(store.find(DeviceSettings)).toBe(settings);
+    expect(store.snapshot.models).toEqual([
+      {
+        fcmDeviceId: 'token-1',
+        __META__: { type: 'settings', id: settings.id, fields: ['fcmDeviceId'] },
+      },
+    ]);
+  });
+});
+
+describe('snapshot and insert', () => {
+  it('gives the raw form and rebuilds the same records and relations from it', async () => {
+    const store = await storeWithExercises();
+    const { models } = store.snapshot;
+
+    expect(models.find((model) => model.__META__.id === '12')).toEqual({
+      title: 'Advent',
+      image: { url: 'a.jpg' },
+      extra_note: 'novo',
+      leaders: ['1', '99', '2'],
+      __META__: {
+        type: 'exercises',
+        id: '12',
+        fields: ['title', 'image', 'extra_note', 'leaders'],
+      },
+    });
+
+    const copy = new TestStore(JSON.parse(JSON.stringify(models)) as RawModel[]);
+    expect(copy.snapshot).toEqual(store.snapshot);
+    expect(copy.findOne(Exercise, 12)?.leaders.map((leader) => leader?.name ?? null)).toEqual([
+      'Ana',
+      null,
+      'Ivan',
+    ]);
+  });
+
+  it('skips raw models it cannot read', () => {
+    const store = new TestStore();
+    const garbage = [
+      null,
+      { title: 'x' },
+      { __META__: { type: 'exercises' } },
+    ] as unknown as RawModel[];
+    expect(store.insert(garbage)).toEqual([]);
+    expect(store.snapshot.models).toEqual([]);
+  });
+});
+
+describe('removing records', () => {
+  it('leaves to-one relations null and to-many relations with an empty place', async () => {
+    const store = new TestStore();
+    await receive(store, {
+      data: {
+        type: 'user_exercises',
+        id: '7',
+        relationships: { exercise: { data: { type: 'exercises', id: '12' } } },
+      },
+      included: [
+        {
+          type: 'exercises',
+          id: '12',
+          relationships: {
+            leaders: {
+              data: [
+                { type: 'leaders', id: '1' },
+                { type: 'leaders', id: '2' },
+              ],
+            },
+          },
+        },
+        { type: 'leaders', id: '1', attributes: { name: 'Ana' } },
+        { type: 'leaders', id: '2', attributes: { name: 'Ivan' } },
+      ],
+    });
+    const subscription = store.findOne(Subscription, 7);
+    const exercise = store.findOne(Exercise, 12);
+
+    store.remove([exercise as Exercise, store.findOne(Leader, 1) as Leader]);
+
+    expect(subscription?.exercise).toBeNull();
+    expect(exercise?.leaders.map((leader) => leader?.name ?? null)).toEqual([null, 'Ivan']);
+    expect(store.findAll(Exercise)).toEqual([]);
+  });
+
+  it('reset empties the store, and a reaction over the snapshot sees it', async () => {
+    const store = await storeWithExercises();
+    const sizes: number[] = [];
+    const dispose = reaction(
+      () => store.snapshot.models.length,
+      (size) => sizes.push(size),
+    );
+
+    store.reset();
+    dispose();
+
+    expect(sizes).toEqual([0]);
+    expect(store.findAll(Leader)).toEqual([]);
+  });
+});

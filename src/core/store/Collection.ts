@@ -1,0 +1,149 @@
+import { computed, runInAction, type IComputedValue } from 'mobx';
+
+import { IdentityMap } from '@/core/store/IdentityMap';
+import { insertRawModels, mergeDocument } from '@/core/store/merge';
+import { Model, type ModelClass } from '@/core/store/Model';
+import { STATE } from '@/core/store/recordState';
+import { buildSnapshot } from '@/core/store/snapshot';
+import { sendRequest } from '@/core/store/transport';
+import type { HttpMethod, JsonApiDocument, RawModel, StoreSnapshot } from '@/core/store/types';
+import { classPath, filteredPath, recordPath, type Filter } from '@/core/store/urls';
+
+export interface StoreResponse<T extends Model = Model> {
+  data: T | T[] | null;
+}
+
+export interface FetchAllOptions {
+  filter?: Filter;
+}
+
+/**
+ * The record store: every record by type and id, merged from JSON:API answers and snapshots.
+ * Subclasses list the record classes their answers hold in `types`.
+ */
+export class Collection {
+  static types: readonly ModelClass[] = [];
+
+  private readonly map = new IdentityMap();
+  private readonly snapshotValue: IComputedValue<StoreSnapshot>;
+
+  constructor(models: RawModel[] = []) {
+    for (const cls of (this.constructor as typeof Collection).types) this.map.register(cls);
+    this.snapshotValue = computed(() => buildSnapshot(this.map.everything()), { name: 'snapshot' });
+    if (models.length > 0) this.insert(models);
+  }
+
+  private pathOf(typeOrPath: ModelClass | string): string {
+    if (typeof typeOrPath === 'string') return typeOrPath;
+    this.map.register(typeOrPath);
+    return classPath(typeOrPath);
+  }
+
+  private typeOf(clsOrType: ModelClass | string): string {
+    if (typeof clsOrType === 'string') return clsOrType;
+    this.map.register(clsOrType);
+    return clsOrType.type;
+  }
+
+  /** GET of the path, or of one record when an id is given; the answer is merged. */
+  fetch<T extends Model>(cls: ModelClass<T>, id?: string | number): Promise<StoreResponse<T>>;
+  fetch(path: string, id?: string | number): Promise<StoreResponse>;
+  async fetch(typeOrPath: ModelClass | string, id?: string | number): Promise<StoreResponse> {
+    const path = this.pathOf(typeOrPath);
+    const answer = await sendRequest(this, id === undefined ? path : recordPath(path, id), 'GET');
+    return { data: answer === null ? null : this.applyAnswer(answer) };
+  }
+
+  /** GET of a list, filtered when asked; records the answer lacks stay in the store. */
+  fetchAll<T extends Model>(cls: ModelClass<T>, options?: FetchAllOptions): Promise<{ data: T[] }>;
+  fetchAll(path: string, options?: FetchAllOptions): Promise<{ data: Model[] }>;
+  async fetchAll(
+    typeOrPath: ModelClass | string,
+    options?: FetchAllOptions,
+  ): Promise<{ data: Model[] }> {
+    const path = filteredPath(this.pathOf(typeOrPath), options?.filter);
+    const answer = await sendRequest(this, path, 'GET');
+    const data = answer === null ? null : this.applyAnswer(answer);
+    return { data: data === null ? [] : Array.isArray(data) ? data : [data] };
+  }
+
+  /** Sends `method` to a path given as text, used as given; the answer is merged. */
+  async request(path: string, method: HttpMethod, body?: JsonApiDocument): Promise<StoreResponse> {
+    const answer = await sendRequest(this, path, method, body);
+    return { data: answer === null ? null : this.applyAnswer(answer) };
+  }
+
+  find<T extends Model>(cls: ModelClass<T>): T | undefined {
+    return this.map.first(this.typeOf(cls)) as T | undefined;
+  }
+
+  /** The records of a type in store order. The list is shared: copy it before sorting. */
+  findAll<T extends Model>(cls: ModelClass<T>): readonly T[];
+  findAll(type: string): readonly Model[];
+  findAll(clsOrType: ModelClass | string): readonly Model[] {
+    return this.map.list(this.typeOf(clsOrType));
+  }
+
+  /** A number finds the record whose id is that number as text. */
+  findOne<T extends Model>(cls: ModelClass<T>, id: string | number): T | null;
+  findOne(type: string, id: string | number): Model | null;
+  findOne(clsOrType: ModelClass | string, id: string | number): Model | null {
+    return this.map.get(this.typeOf(clsOrType), String(id)) ?? null;
+  }
+
+  /** A new local record, sent nowhere; an `id` among the attributes becomes its id. */
+  add<T extends Model>(attributes: Record<string, unknown>, cls: ModelClass<T>): T {
+    this.map.register(cls);
+    return runInAction(() => {
+      const record = new cls(attributes);
+      const existing = this.map.peek(cls.type, record[STATE].id);
+      if (existing !== undefined) {
+        existing.update(attributes);
+        return existing as T;
+      }
+      record[STATE].store = this;
+      this.map.add(record);
+      return record;
+    });
+  }
+
+  /** Records rebuilt from raw models; relations resolve to records inserted with them. */
+  insert(models: readonly RawModel[]): Model[] {
+    return runInAction(() => insertRawModels(this.map, this, models));
+  }
+
+  remove(records: Model | readonly Model[]): void {
+    const list: readonly Model[] = Array.isArray(records) ? records : [records];
+    runInAction(() => {
+      for (const record of list) this.map.remove(record);
+    });
+  }
+
+  removeOne(record: Model): void {
+    this.remove(record);
+  }
+
+  reset(): void {
+    runInAction(() => this.map.clear());
+  }
+
+  /** Every record in raw model form; reading it in a reaction subscribes to every change. */
+  get snapshot(): StoreSnapshot {
+    return this.snapshotValue.get();
+  }
+
+  /** @internal Merges one answer in one action; used by the records' own requests. */
+  applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
+    return runInAction(() => mergeDocument(this.map, this, answer, target));
+  }
+
+  /** @internal Called by every change of a record, for the snapshot's observers. */
+  recordChanged(): void {
+    this.map.recordChanged();
+  }
+
+  /** @internal Re-keys a record in place (see `changeRecordId`). */
+  rekey(record: Model, id: string): void {
+    runInAction(() => this.map.rekey(record, id));
+  }
+}

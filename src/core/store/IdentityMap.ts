@@ -1,0 +1,141 @@
+import { createAtom, type IAtom } from 'mobx';
+
+import type { Model, ModelClass } from '@/core/store/Model';
+import { reportChange, STATE } from '@/core/store/recordState';
+
+interface TypeBucket {
+  readonly byId: Map<string, Model>;
+  /** Store order of the type; kept apart from `byId` so that a re-keyed record keeps its place. */
+  readonly order: Set<Model>;
+  list: readonly Model[] | null;
+  readonly atom: IAtom;
+}
+
+/**
+ * The store's records by type and id, and their order. Membership changes are observable per type
+ * (lists, look-ups, relations) and store-wide (the snapshot). Callers run changes inside an action.
+ */
+export class IdentityMap {
+  private readonly buckets = new Map<string, TypeBucket>();
+  private readonly all = new Set<Model>();
+  private readonly allAtom = createAtom('Collection');
+  /** Any change of any record's values, relations or id. */
+  private readonly valuesAtom = createAtom('Collection values');
+  private readonly classes = new Map<string, ModelClass>();
+
+  register(cls: ModelClass): void {
+    // The first class registered for a type builds that type's records.
+    if (!this.classes.has(cls.type)) this.classes.set(cls.type, cls);
+  }
+
+  classFor(type: string): ModelClass | undefined {
+    return this.classes.get(type);
+  }
+
+  private bucket(type: string): TypeBucket {
+    let bucket = this.buckets.get(type);
+    if (bucket === undefined) {
+      bucket = { byId: new Map(), order: new Set(), list: null, atom: createAtom(type) };
+      this.buckets.set(type, bucket);
+    }
+    return bucket;
+  }
+
+  /** Without subscribing: for merges, which must not make the running derivation depend on them. */
+  peek(type: string, id: string): Model | undefined {
+    return this.buckets.get(type)?.byId.get(id);
+  }
+
+  get(type: string, id: string): Model | undefined {
+    const bucket = this.bucket(type);
+    bucket.atom.reportObserved();
+    return bucket.byId.get(id);
+  }
+
+  list(type: string): readonly Model[] {
+    const bucket = this.bucket(type);
+    bucket.atom.reportObserved();
+    if (bucket.list === null) bucket.list = Array.from(bucket.order);
+    return bucket.list;
+  }
+
+  first(type: string): Model | undefined {
+    const bucket = this.bucket(type);
+    bucket.atom.reportObserved();
+    for (const record of bucket.order) return record;
+    return undefined;
+  }
+
+  records(): ReadonlySet<Model> {
+    this.allAtom.reportObserved();
+    return this.all;
+  }
+
+  /** Every record, subscribing to membership and to every change of every record. */
+  everything(): ReadonlySet<Model> {
+    this.valuesAtom.reportObserved();
+    return this.records();
+  }
+
+  recordChanged(): void {
+    this.valuesAtom.reportChanged();
+  }
+
+  contains(record: Model): boolean {
+    return this.all.has(record);
+  }
+
+  add(record: Model): void {
+    const { type, id } = record[STATE];
+    const bucket = this.bucket(type);
+    const previous = bucket.byId.get(id);
+    if (previous !== undefined && previous !== record) this.remove(previous);
+    bucket.byId.set(id, record);
+    bucket.order.add(record);
+    this.all.add(record);
+    this.changed(bucket);
+  }
+
+  remove(record: Model): void {
+    if (!this.all.delete(record)) return;
+    const { type, id } = record[STATE];
+    const bucket = this.bucket(type);
+    if (bucket.byId.get(id) === record) bucket.byId.delete(id);
+    bucket.order.delete(record);
+    this.changed(bucket);
+  }
+
+  /**
+   * Gives a record a new id in place. A different record already holding that id leaves the store,
+   * since one type and id name one record.
+   */
+  rekey(record: Model, id: string): void {
+    const state = record[STATE];
+    if (state.id === id) return;
+    if (this.all.has(record)) {
+      const bucket = this.bucket(state.type);
+      const holder = bucket.byId.get(id);
+      if (holder !== undefined) this.remove(holder);
+      if (bucket.byId.get(state.id) === record) bucket.byId.delete(state.id);
+      bucket.byId.set(id, record);
+      this.changed(bucket);
+    }
+    state.id = id;
+    reportChange(state);
+  }
+
+  clear(): void {
+    this.all.clear();
+    for (const bucket of this.buckets.values()) {
+      bucket.byId.clear();
+      bucket.order.clear();
+      this.changed(bucket);
+    }
+  }
+
+  private changed(bucket: TypeBucket): void {
+    bucket.list = null;
+    bucket.atom.reportChanged();
+    this.allAtom.reportChanged();
+  }
+}

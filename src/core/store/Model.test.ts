@@ -1,0 +1,99 @@
+import { autorun } from 'mobx';
+
+import { installFakeNetwork, TEST_BASE_URL, uninstallFakeNetwork } from '@/core/store/fakeNetwork';
+import { DeviceSettings, Exercise, Leader, TestStore, User } from '@/core/store/testModels';
+
+afterEach(uninstallFakeNetwork);
+
+function storeWithUser(): { store: TestStore; user: User } {
+  const store = new TestStore();
+  const [user] = store.insert([
+    {
+      first_name: 'Ana',
+      email: 'ana@example.hr',
+      auth_token: 'secret',
+      __META__: { type: 'users', id: '12', fields: [] },
+    },
+  ]);
+  return { store, user: user as User };
+}
+
+describe('update', () => {
+  it('sets all values in one change, relations from records or ids', () => {
+    const store = new TestStore();
+    const exercise = store.add({ id: '3', title: 'Advent' }, Exercise);
+    const leader = store.add({ id: '1', name: 'Ana' }, Leader);
+    const titles: (string | null)[] = [];
+    const dispose = autorun(() => titles.push(`${exercise.title}/${exercise.image?.url}`));
+
+    exercise.update({ title: 'Korizma', image: { url: 'k.jpg' }, leaders: [leader, 2] });
+    dispose();
+
+    expect(titles).toEqual(['Advent/undefined', 'Korizma/k.jpg']);
+    expect(store.snapshot.models[0]).toMatchObject({ leaders: ['1', '2'] });
+  });
+});
+
+describe('save', () => {
+  it('PATCHes the declared attributes with the extra ones and applies the answer to itself', async () => {
+    const { store, user } = storeWithUser();
+    const sent = installFakeNetwork(() => ({
+      body: { data: { type: 'users', id: '99', attributes: { first_name: 'Ana Marija' } } },
+    }));
+
+    await expect(user.save({ extraAttributes: { password: 'novaLozinka1' } })).resolves.toBe(user);
+
+    expect(sent).toEqual([
+      expect.objectContaining({
+        url: `${TEST_BASE_URL}users/12`,
+        method: 'PATCH',
+        body: {
+          data: {
+            type: 'users',
+            id: '12',
+            attributes: { first_name: 'Ana', email: 'ana@example.hr', password: 'novaLozinka1' },
+          },
+        },
+      }),
+    ]);
+    expect(store.findAll(User)).toEqual([user]);
+    expect(user.id).toBe('12');
+    expect(user.first_name).toBe('Ana Marija');
+    expect(store.snapshot.models[0]).not.toHaveProperty('password');
+  });
+
+  it('fails with the failure value and keeps the record as it was', async () => {
+    const { user } = storeWithUser();
+    installFakeNetwork(() => ({ status: 422, body: { errors: [{ detail: 'Neispravno.' }] } }));
+
+    await expect(user.save()).rejects.toEqual({
+      status: 422,
+      error: [{ detail: 'Neispravno.' }],
+      url: `${TEST_BASE_URL}users/12`,
+    });
+    expect(user.first_name).toBe('Ana');
+  });
+
+  it.each([
+    ['a local record', () => new TestStore().add({}, DeviceSettings)],
+    ['a detached record', () => new Exercise({ id: '1' })],
+  ])('refuses to send %s', async (_, build) => {
+    const sent = installFakeNetwork(() => ({ body: {} }));
+    await expect(build().save()).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('destroy', () => {
+  it('DELETEs the record and leaves removing it to the caller', async () => {
+    const { store, user } = storeWithUser();
+    const sent = installFakeNetwork(() => ({ status: 204 }));
+
+    await user.destroy();
+
+    expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `DELETE ${TEST_BASE_URL}users/12`,
+    ]);
+    expect(store.findOne(User, 12)).toBe(user);
+  });
+});

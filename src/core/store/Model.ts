@@ -1,0 +1,130 @@
+import { runInAction } from 'mobx';
+
+import type { Collection } from '@/core/store/Collection';
+import { classInfo, writeValues } from '@/core/store/recordFields';
+import { destroyRecord, saveRecord, type SaveOptions } from '@/core/store/recordRequests';
+import { reportRead, STATE, type RecordState } from '@/core/store/recordState';
+import type { RelationDefinition } from '@/core/store/types';
+
+/** A record class as the store takes it: `Exercise`, `User`, ... */
+export interface ModelClass<T extends Model = Model> {
+  new (attributes?: Record<string, unknown>): T;
+  readonly prototype: T;
+  readonly type: string;
+  readonly endpoint?: string;
+  readonly attributes: readonly string[];
+  readonly relations: Readonly<Record<string, RelationDefinition>>;
+  readonly local: boolean;
+}
+
+let localIds = 0;
+
+/** Ids for records made on the device, which the server never saw. */
+export function nextLocalId(): string {
+  localIds += 1;
+  return `local-${localIds}`;
+}
+
+/**
+ * A record built by the store from an answer or a snapshot. Constructors are skipped: building
+ * thousands of records through transpiled subclass constructors costs several times the parse of
+ * the answer, and a record class holds no state of its own besides the store's.
+ */
+export function buildRecord<T extends Model>(
+  cls: ModelClass<T>,
+  id: string,
+  store: Collection | null,
+): T {
+  classInfo(cls);
+  const record = Object.create(cls.prototype) as T;
+  record[STATE] = {
+    type: cls.type,
+    id,
+    store,
+    values: {},
+    refs: {},
+    fields: null,
+    atom: null,
+    raw: null,
+  };
+  return record;
+}
+
+/**
+ * Base class of every record. Attribute and relation accessors are installed on the class's
+ * prototype from its statics, so subclasses declare their fields' types by interface merging and
+ * never as class fields (a class field would hide the accessor). Records from answers and snapshots
+ * are built without running constructors, so a record class keeps no instance fields.
+ */
+export class Model {
+  /** JSON:API type. */
+  static type = '';
+  /** URL path, when it differs from the type. */
+  static endpoint?: string;
+  /** Declared attribute names, as on the wire. */
+  static attributes: readonly string[] = [];
+  static relations: Readonly<Record<string, RelationDefinition>> = {};
+  /** Records of a local class live on the device only and are never sent. */
+  static local = false;
+
+  [STATE]: RecordState;
+
+  /**
+   * A detached record holding `attributes`; `id` among them becomes the record id. Records in a
+   * store come from the store's `add`, `insert` and answers.
+   */
+  constructor(attributes?: Record<string, unknown>) {
+    const cls = new.target as ModelClass;
+    classInfo(cls);
+    const id = attributes?.id;
+    this[STATE] = {
+      type: cls.type,
+      id: typeof id === 'string' || typeof id === 'number' ? String(id) : nextLocalId(),
+      store: null,
+      values: {},
+      refs: {},
+      fields: null,
+      atom: null,
+      raw: null,
+    };
+    if (attributes !== undefined) {
+      const values = { ...attributes };
+      delete values.id;
+      writeValues(this, values);
+    }
+  }
+
+  get id(): string {
+    const state = this[STATE];
+    reportRead(state);
+    return state.id;
+  }
+
+  /** Re-keys the record in its store (see `changeRecordId`). */
+  set id(value: string) {
+    const state = this[STATE];
+    const id = String(value);
+    runInAction(() => {
+      if (state.store !== null) state.store.rekey(this, id);
+      else state.id = id;
+    });
+  }
+
+  /** Sets the values at once, in one action; nothing is sent. */
+  update(values: Record<string, unknown>): void {
+    runInAction(() => writeValues(this, values));
+  }
+
+  /**
+   * PATCHes the record's declared attributes (plus `extraAttributes`, which never land on the record)
+   * and applies the answer's primary resource to this same record, whatever id the answer carries.
+   */
+  save(options?: SaveOptions): Promise<this> {
+    return saveRecord(this, options);
+  }
+
+  /** DELETEs the record on the server; the caller takes it out of the store. */
+  destroy(): Promise<void> {
+    return destroyRecord(this);
+  }
+}

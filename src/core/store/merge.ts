@@ -1,0 +1,109 @@
+import type { Collection } from '@/core/store/Collection';
+import type { IdentityMap } from '@/core/store/IdentityMap';
+import { buildRecord, type Model } from '@/core/store/Model';
+import { infoOfRecord, relationIdsOf, writeAttributes } from '@/core/store/recordFields';
+import { reportChange, STATE } from '@/core/store/recordState';
+import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
+
+// These functions change the store; the store runs each call inside one action.
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : null;
+}
+
+function applyResource(record: Model, resource: Record<string, unknown>): void {
+  const state = record[STATE];
+  const info = infoOfRecord(record);
+  const { attributes, relationships } = resource;
+  if (isObject(attributes)) writeAttributes(state, info, attributes, true);
+  if (isObject(relationships)) {
+    for (const name in relationships) {
+      const definition = info.kinds.get(name);
+      const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
+      // A relationship given only as links says nothing about its members, so the ids stay.
+      if (definition && linkage !== undefined)
+        state.refs[name] = relationIdsOf(definition, linkage);
+    }
+  }
+  reportChange(state);
+}
+
+/**
+ * The record for a type and id: the one in the store, or a new one added to it. Types the store
+ * has no class for are skipped, since nothing in the app could read them.
+ */
+function recordFor(map: IdentityMap, store: Collection, type: unknown, id: unknown): Model | null {
+  if (typeof type !== 'string') return null;
+  const key = textId(id);
+  if (key === null) return null;
+  const existing = map.peek(type, key);
+  if (existing !== undefined) return existing;
+  const cls = map.classFor(type);
+  if (cls === undefined) return null;
+  const record = buildRecord(cls, key, store);
+  map.add(record);
+  return record;
+}
+
+function mergeResource(map: IdentityMap, store: Collection, resource: unknown): Model | null {
+  if (!isObject(resource)) return null;
+  const record = recordFor(map, store, resource.type, resource.id);
+  if (record !== null) applyResource(record, resource);
+  return record;
+}
+
+/**
+ * Merges an answer's primary data and included resources. With a `target`, a single primary
+ * resource is applied to that record whatever id it carries (the answer to a record's own save).
+ */
+export function mergeDocument(
+  map: IdentityMap,
+  store: Collection,
+  document: JsonApiDocument,
+  target?: Model,
+): Model | Model[] | null {
+  const { data, included } = document as Record<string, unknown>;
+  let primary: Model | Model[] | null = null;
+  if (Array.isArray(data)) {
+    primary = [];
+    for (const resource of data) {
+      const record = mergeResource(map, store, resource);
+      if (record !== null) primary.push(record);
+    }
+  } else if (isObject(data)) {
+    if (target !== undefined) {
+      applyResource(target, data);
+      primary = target;
+    } else {
+      primary = mergeResource(map, store, data);
+    }
+  }
+  if (Array.isArray(included)) {
+    for (const resource of included) mergeResource(map, store, resource);
+  }
+  return primary;
+}
+
+/** Rebuilds records from raw models (the snapshot form); relations hold the stored ids. */
+export function insertRawModels(
+  map: IdentityMap,
+  store: Collection,
+  models: readonly RawModel[],
+): Model[] {
+  const records: Model[] = [];
+  for (const model of models) {
+    if (!isObject(model) || !isObject(model.__META__)) continue;
+    const record = recordFor(map, store, model.__META__.type, model.__META__.id);
+    if (record === null) continue;
+    const state = record[STATE];
+    writeAttributes(state, infoOfRecord(record), model, false);
+    reportChange(state);
+    records.push(record);
+  }
+  return records;
+}

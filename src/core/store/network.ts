@@ -1,0 +1,63 @@
+import type { Collection } from '@/core/store/Collection';
+import type { HttpMethod, JsonApiDocument } from '@/core/store/types';
+
+/** One request as the hooks see it; `headers` is this request's own copy. */
+export interface StoreRequest {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: JsonApiDocument;
+}
+
+/** What the answer hook learns about every answer, success or error. */
+export interface StoreResponseInfo {
+  status: number;
+  url: string;
+  request: StoreRequest;
+}
+
+export interface RawRequestInit {
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The part of a fetch answer the store reads. */
+export interface RawResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+export type RawFetch = (url: string, init: RawRequestInit) => Promise<RawResponse>;
+
+export interface NetworkConfiguration {
+  /** Ends in "/"; request paths are appended to it. */
+  baseUrl: string;
+  defaultHeaders: Readonly<Record<string, string>>;
+  fetchReference: RawFetch;
+  transformRequest: (request: StoreRequest, store: Collection) => StoreRequest;
+  transformResponse: (response: StoreResponseInfo, store: Collection) => void;
+}
+
+function defaults(): NetworkConfiguration {
+  return {
+    baseUrl: '',
+    defaultHeaders: {},
+    // Looked up at call time, so a fetch installed after start-up is the one used.
+    fetchReference: (url, init) => fetch(url, init),
+    transformRequest: (request) => request,
+    transformResponse: () => undefined,
+  };
+}
+
+/** The one network configuration of every store; set once by the API configuration. */
+export const network: NetworkConfiguration = defaults();
+
+export function configureNetwork(changes: Partial<NetworkConfiguration>): void {
+  Object.assign(network, changes);
+}
+
+/** Back to the defaults; for tests. */
+export function resetNetwork(): void {
+  Object.assign(network, defaults());
+}

@@ -1,0 +1,55 @@
+import { createAtom, type IAtom } from 'mobx';
+
+import type { Collection } from '@/core/store/Collection';
+import type { RawModel } from '@/core/store/types';
+
+/** Relation ids as a record holds them: to-one as one id or null, to-many as a list of ids. */
+export type RelationIds = string | null | readonly string[];
+
+/**
+ * Everything a record knows about itself. Kept behind a symbol so that no attribute name the server
+ * may send can collide with it.
+ */
+export interface RecordState {
+  type: string;
+  id: string;
+  /** The store the record resolves its relations through; null for a detached record. */
+  store: Collection | null;
+  /** Attribute values by wire name, stored as given: object values are never made deeply observable. */
+  values: Record<string, unknown>;
+  /** Relation ids by relation name. Lists are replaced, never changed in place. */
+  refs: Record<string, RelationIds>;
+  /** Cached field names for the snapshot; null when the set of names changed. */
+  fields: string[] | null;
+  /** Created on the first read, so records that nobody observes cost no atom. */
+  atom: IAtom | null;
+  /** The record's raw model while it is unchanged, so a snapshot rebuilds only changed records. */
+  raw: RawModel | null;
+}
+
+export const STATE: unique symbol = Symbol('record state');
+
+export interface HasRecordState {
+  [STATE]: RecordState;
+}
+
+export function stateOf(record: HasRecordState): RecordState {
+  return record[STATE];
+}
+
+export function reportRead(state: RecordState): void {
+  if (state.atom === null) state.atom = createAtom('Record');
+  state.atom.reportObserved();
+}
+
+export function reportChange(state: RecordState): void {
+  state.raw = null;
+  // Without an atom nobody has read the record yet, so there is nobody to tell.
+  if (state.atom !== null) state.atom.reportChanged();
+  state.store?.recordChanged();
+}
+
+/** Attribute names that would change an object's prototype or the raw model's own metadata. */
+export function isReservedKey(key: string): boolean {
+  return key === '__proto__' || key === '__META__';
+}

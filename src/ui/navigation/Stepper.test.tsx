@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Stepper } from '@/ui/navigation/Stepper';
+
+jest.mock('react-native-size-matters', () => ({
+  moderateScale: (n: number) => n,
+  verticalScale: (n: number) => n,
+  scale: (n: number) => n,
+}));
+
+const light = '#C2DEF2';
+const dark = '#0079E9';
+
+function styleOf(testID: string): ViewStyle {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+const plainDot = { width: 16, height: 16, backgroundColor: light };
+const doneDot = { width: 16, height: 16, backgroundColor: dark };
+const currentDot = {
+  width: 24,
+  height: 24,
+  backgroundColor: light,
+  borderWidth: 6,
+  borderColor: dark,
+};
+
+describe('Stepper', () => {
+  it.each([
+    [2, [doneDot, doneDot, currentDot, plainDot], [dark, dark, light]],
+    [0, [currentDot, plainDot, plainDot, plainDot], [light, light, light]],
+    [3, [doneDot, doneDot, doneDot, currentDot], [dark, dark, dark]],
+  ])('at step %s of 4 draws its dots and lines', (currentStep, dots, lines) => {
+    render(<Stepper stepsCount={4} currentStep={currentStep} />);
+    dots.forEach((dot, index) => {
+      expect({ index, ...styleOf(`step-dot-${index}`) }).toMatchObject({ index, ...dot });
+    });
+    lines.forEach((color, index) => {
+      expect({ index, color: styleOf(`step-line-${index}`).backgroundColor }).toEqual({
+        index,
+        color,
+      });
+    });
+    expect(screen.queryByTestId('step-line-3')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('step-dot-4')).not.toBeOnTheScreen();
+  });
+
+  it('draws unscaled lines tucked under their left dot', () => {
+    render(<Stepper stepsCount={2} currentStep={0} />);
+    expect(styleOf('step-line-0')).toMatchObject({ width: 16, height: 4, marginLeft: -1 });
+    expect(styleOf('step-line-0').zIndex).toBeLessThan(styleOf('step-dot-1').zIndex ?? 0);
+  });
+
+  it('reports a pressed dot by its index', () => {
+    const onStepClick = jest.fn();
+    render(<Stepper stepsCount={3} currentStep={0} onStepClick={onStepClick} />);
+    fireEvent.press(screen.getByTestId('step-dot-2'));
+    expect(onStepClick).toHaveBeenCalledWith(2);
+  });
+});

@@ -1,0 +1,73 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import { TouchableItem } from '@/theme/TouchableItem';
+
+const dotSize = moderateScale(16);
+const currentDotSize = moderateScale(24);
+
+// The same in both schemes and at every text size: the dots are a decoration, not text.
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: colors.primaryExtraLight,
+    zIndex: 1,
+  },
+  doneDot: { backgroundColor: colors.primaryDark },
+  currentDot: {
+    width: currentDotSize,
+    height: currentDotSize,
+    borderRadius: currentDotSize / 2,
+    borderWidth: moderateScale(6),
+    borderColor: colors.primaryDark,
+  },
+  // Tucked one unit under the dot on its left and drawn beneath the dots, so no seam shows.
+  line: {
+    width: 16,
+    height: moderateScale(4),
+    marginLeft: -moderateScale(1),
+    backgroundColor: colors.primaryExtraLight,
+    zIndex: 0,
+  },
+  doneLine: { backgroundColor: colors.primaryDark },
+});
+
+export interface StepperProps {
+  stepsCount: number;
+  /** Index of the current step, from 0. */
+  currentStep: number;
+  onStepClick?: (index: number) => void;
+}
+
+export function Stepper({ stepsCount, currentStep, onStepClick }: StepperProps) {
+  const indexes = Array.from({ length: Math.max(0, Math.floor(stepsCount)) }, (_, index) => index);
+  return (
+    <View style={styles.row}>
+      {indexes.map((index) => (
+        <Fragment key={index}>
+          <TouchableItem
+            testID={`step-dot-${index}`}
+            disabled={onStepClick === undefined}
+            onPress={() => onStepClick?.(index)}
+            style={[
+              styles.dot,
+              index < currentStep && styles.doneDot,
+              index === currentStep && styles.currentDot,
+            ]}
+          />
+          {index < indexes.length - 1 && (
+            <View
+              testID={`step-line-${index}`}
+              style={[styles.line, index < currentStep && styles.doneLine]}
+            />
+          )}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
