@@ -40,9 +40,9 @@ describe('configureStore', () => {
     await appData.request('sessions', 'POST', { data: { type: 'sessions', attributes: {} } });
 
     fetchMock.mockResolvedValueOnce(answer(401, { errors: [{ detail: 'Expired' }] }));
-    await expect(appData.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
     // The 401 starts the sign-out, whose own DELETE finds the session already gone.
     fetchMock.mockResolvedValueOnce(answer(401));
+    await expect(appData.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
     await flushPromises();
 
     expect(fetchMock.mock.calls[0][1].headers.authorization).toBeUndefined();
