@@ -4,15 +4,28 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { Logo } from '@/ui/Logo';
+import { StatusBar } from '@/ui/StatusBar';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
+
+const startBackground = require('../../../assets/images/start-background.png');
 
 /** The loading screen, shown only while the saved snapshot is read at start-up. */
 class LandingScreen extends Component {
   render() {
     return (
       <View style={styles.container} testID="Landing">
-        <View style={styles.tint} />
-        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+        <BackgroundImage source={startBackground}>
+          <View style={styles.tint} />
+          <StatusBar variant="transparent" />
+          <View style={styles.content}>
+            <View style={styles.logo}>
+              <Logo width={180} height={172} />
+            </View>
+            <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+          </View>
+        </BackgroundImage>
       </View>
     );
   }
@@ -21,10 +34,12 @@ class LandingScreen extends Component {
 export const Landing = inject('appData')(observer(LandingScreen));
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', backgroundColor: colors.primaryUltraDark },
+  container: { flex: 1 },
   tint: {
     ...StyleSheet.absoluteFill,
     backgroundColor: convertHexToRGBA(colors.primaryUltraDark, 0.4),
   },
-  spinner: { marginTop: verticalScale(136) * 2 },
+  content: { flex: 1, alignItems: 'center' },
+  logo: { marginTop: verticalScale(136) },
+  spinner: { marginTop: verticalScale(136) },
 });

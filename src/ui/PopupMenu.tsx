@@ -1,0 +1,81 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
+import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Headline } from '@/ui/typography/Headline';
+
+const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
+  const applyTheme = getApplyThemeStyles(colorScheme);
+  const touchPadding = moderateScale(16);
+  return StyleSheet.create({
+    // The padding enlarges the touch area; the negative margins put the glyph back where it
+    // would sit without it, at the top right of the header.
+    trigger: { padding: touchPadding, marginTop: -touchPadding, marginRight: -touchPadding },
+    panel: applyTheme({
+      base: {
+        width: 'auto',
+        marginTop: moderateScale(28),
+        marginRight: moderateScale(24),
+        paddingVertical: moderateScale(16),
+        paddingHorizontal: moderateScale(24),
+        borderRadius: 16,
+        borderTopRightRadius: 0,
+      },
+      light: { backgroundColor: colors.monochromeWhite },
+      dark: { backgroundColor: colors.monochromeBlackGrey },
+    }),
+    option: { padding: 0 },
+    divider: applyTheme({
+      base: { height: 1, marginVertical: moderateScale(16) },
+      light: { backgroundColor: colors.monochromeLight },
+      dark: { backgroundColor: colors.monochromeDarkGrey },
+    }),
+  });
+});
+
+export interface PopupMenuItem {
+  title: string;
+  onSelect: () => void;
+}
+
+export interface PopupMenuProps {
+  items: PopupMenuItem[];
+  fontSizeFactor?: number;
+}
+
+/** The three-dot menu of detail headers; it opens in the popup-menu host at the app root. */
+export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
+  const { colorScheme } = useTheme();
+  const styles = initStyles(colorScheme);
+  return (
+    <Menu>
+      <MenuTrigger
+        customStyles={{ triggerWrapper: styles.trigger }}
+        accessibilityRole="button"
+        accessibilityLabel="Više opcija"
+        testID="popup-menu-trigger"
+      >
+        <CustomIcon name="ic_more_vert" size={moderateScale(24)} color={colors.monochromeWhite} />
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.panel, optionWrapper: styles.option }}>
+        {items.map((item, index) => (
+          <Fragment key={`${index}-${item.title}`}>
+            {index > 0 && <View style={styles.divider} testID="popup-menu-divider" />}
+            <MenuOption onSelect={() => item.onSelect()} accessibilityLabel={item.title}>
+              <Headline variant="h5" fontSizeFactor={fontSizeFactor}>
+                {item.title}
+              </Headline>
+            </MenuOption>
+          </Fragment>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}

@@ -1,0 +1,121 @@
+import type { Ref } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { TouchableItem } from '@/theme/TouchableItem';
+import { useTheme } from '@/theme/useTheme';
+import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Footnote } from '@/ui/typography/Footnote';
+import { TypographyText } from '@/ui/typography/TypographyText';
+
+// Form controls keep their size at every text size, so the forms fit the start sheet.
+const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
+  const applyTheme = getApplyThemeStyles(colorScheme);
+  return StyleSheet.create({
+    row: applyTheme({
+      base: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: moderateScale(16),
+        paddingHorizontal: moderateScale(16),
+        paddingVertical: moderateScale(8),
+        minHeight: moderateScale(56),
+      },
+      light: { backgroundColor: colors.monochromeExtraLight },
+      dark: { backgroundColor: colors.monochromeUltraDarkGrey },
+    }),
+    field: { flex: 1, justifyContent: 'center' },
+    input: applyTheme({
+      base: { padding: 0, fontSize: moderateScale(18), fontFamily: fonts.inter.regular },
+      light: { color: colors.monochromeBlackGrey },
+      dark: { color: colors.white },
+    }),
+    iconButton: { paddingHorizontal: moderateScale(8), marginRight: -moderateScale(8) },
+    error: { marginTop: verticalScale(4) },
+  });
+});
+
+const errorMetrics = { fontSize: 12, lineHeight: 14 };
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  icon?: CustomIconName;
+  onIconPress?: () => void;
+  /** Shown under the field, one caption per message. */
+  errors?: readonly string[];
+  disabled?: boolean;
+  /** Of the outer frame. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * The app's text field. Every property it does not name goes to the platform field after its own
+ * settings, so a caller's value wins.
+ */
+export function Input({
+  label,
+  icon,
+  onIconPress,
+  errors,
+  disabled = false,
+  style,
+  ...fieldProps
+}: InputProps) {
+  const { colorScheme } = useTheme();
+  const styles = initStyles(colorScheme);
+  const isDark = colorScheme === 'dark';
+
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          {label ? (
+            <Footnote color={isDark ? colors.monochromeGrayRegular : colors.monochromeDarkGrey}>
+              {label}
+            </Footnote>
+          ) : null}
+          <TextInput
+            style={styles.input}
+            placeholderTextColor={colors.monochromeGrayRegular}
+            editable={!disabled}
+            allowFontScaling={false}
+            {...fieldProps}
+          />
+        </View>
+        {icon ? (
+          <TouchableItem onPress={onIconPress} accessibilityRole="button" style={styles.iconButton}>
+            <CustomIcon
+              name={icon}
+              size={moderateScale(24)}
+              color={isDark ? colors.white : colors.monochromeDarkGrey}
+            />
+          </TouchableItem>
+        ) : null}
+      </View>
+      {errors?.map((message, index) => (
+        <TypographyText
+          key={`${index}-${message}`}
+          metrics={errorMetrics}
+          fontFamily={fonts.inter.regular}
+          color={colors.signalErrorRegular}
+          style={styles.error}
+        >
+          {message}
+        </TypographyText>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { Picker } from '@react-native-picker/picker';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Footnote } from '@/ui/typography/Footnote';
+
+const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
+  const applyTheme = getApplyThemeStyles(colorScheme);
+  const background =
+    colorScheme === 'dark' ? colors.monochromeUltraDarkGrey : colors.monochromeExtraLight;
+  return StyleSheet.create({
+    frame: {
+      borderRadius: moderateScale(16),
+      overflow: 'hidden',
+      paddingTop: moderateScale(10),
+      paddingLeft: moderateScale(4),
+      backgroundColor: background,
+    },
+    item: applyTheme({
+      base: {
+        fontFamily: fonts.inter.regular,
+        fontSize: moderateScale(18),
+        backgroundColor: background,
+      },
+      light: { color: colors.monochromeBlackGrey },
+      dark: { color: colors.white },
+    }),
+    label: { position: 'absolute', top: moderateScale(8), left: moderateScale(16) },
+  });
+});
+
+/** The value of the placeholder entry, which stands for no choice and is never reported. */
+export const SELECT_PLACEHOLDER_VALUE = 'ignore';
+
+export interface SelectItem<T extends string | number> {
+  label: string;
+  value: T;
+}
+
+export interface SelectProps<T extends string | number> {
+  items: readonly SelectItem<T>[];
+  selectedValue?: T | null;
+  /** The position counts the placeholder entry when there is one. */
+  onSelect: (value: T, index: number) => void;
+  label?: string;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Select<T extends string | number>({
+  items,
+  selectedValue,
+  onSelect,
+  label,
+  placeholder,
+  style,
+  testID,
+}: SelectProps<T>) {
+  const { colorScheme } = useTheme();
+  const styles = initStyles(colorScheme);
+  const textColor = colorScheme === 'dark' ? colors.white : colors.monochromeBlackGrey;
+  // Nothing chosen yet: stay on the placeholder entry rather than on the first real item.
+  const shown = selectedValue ?? (placeholder ? SELECT_PLACEHOLDER_VALUE : undefined);
+
+  const handleChange = (value: T | typeof SELECT_PLACEHOLDER_VALUE, index: number) => {
+    if (value === SELECT_PLACEHOLDER_VALUE) {
+      return;
+    }
+    onSelect(value, index);
+  };
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Picker<T | typeof SELECT_PLACEHOLDER_VALUE>
+        mode="dropdown"
+        selectedValue={shown}
+        onValueChange={handleChange}
+        dropdownIconColor={textColor}
+        style={styles.item}
+        itemStyle={styles.item}
+        testID={testID}
+      >
+        {placeholder ? (
+          <Picker.Item
+            key={placeholder}
+            label={placeholder}
+            value={SELECT_PLACEHOLDER_VALUE}
+            color={textColor}
+            fontFamily={fonts.inter.regular}
+            style={styles.item}
+          />
+        ) : null}
+        {items.map((item) => (
+          // Entries are told apart by their labels, which the lists keep unique.
+          <Picker.Item
+            key={item.label}
+            label={item.label}
+            value={item.value}
+            color={textColor}
+            fontFamily={fonts.inter.regular}
+            style={styles.item}
+          />
+        ))}
+      </Picker>
+      {label ? (
+        <View style={styles.label} pointerEvents="none">
+          <Footnote
+            color={
+              colorScheme === 'dark' ? colors.monochromeGrayRegular : colors.monochromeDarkGrey
+            }
+          >
+            {label}
+          </Footnote>
+        </View>
+      ) : null}
+    </View>
+  );
+}
