@@ -41,21 +41,45 @@ function firstOfType(
   return models.find((model) => getRawModelType(model) === type && matches(model));
 }
 
-function activeExerciseId(models: readonly RawModel[]): string | null {
-  const subscription = firstOfType(models, 'user_exercises', (model) => model.status === 'active');
-  return subscription ? asIdText(subscription.exercise) : null;
+/** What the exercise rules look up in the whole list, worked out once per save, not per model. */
+interface ListFacts {
+  activeExerciseId: string | null;
+  /** The first lecture of each content lecture id. */
+  lectureByContentId: Map<string, RawModel>;
+}
+
+const factsByList = new WeakMap<readonly RawModel[], ListFacts>();
+
+function factsOf(models: readonly RawModel[]): ListFacts {
+  let facts = factsByList.get(models);
+  if (facts === undefined) {
+    const subscription = firstOfType(
+      models,
+      'user_exercises',
+      (model) => model.status === 'active',
+    );
+    const lectureByContentId = new Map<string, RawModel>();
+    for (const model of models) {
+      if (getRawModelType(model) !== 'lectures') continue;
+      const key = asIdText(model.lecture_id);
+      if (key !== null && !lectureByContentId.has(key)) lectureByContentId.set(key, model);
+    }
+    facts = {
+      activeExerciseId: subscription ? asIdText(subscription.exercise) : null,
+      lectureByContentId,
+    };
+    factsByList.set(models, facts);
+  }
+  return facts;
 }
 
 function belongsToActiveExercise(lecture: RawModel | undefined, models: readonly RawModel[]) {
-  const exerciseId = activeExerciseId(models);
+  const { activeExerciseId } = factsOf(models);
   return (
-    lecture !== undefined && exerciseId !== null && asIdText(lecture.exercise_id) === exerciseId
+    lecture !== undefined &&
+    activeExerciseId !== null &&
+    asIdText(lecture.exercise_id) === activeExerciseId
   );
-}
-
-function isSameIdText(a: unknown, b: unknown): boolean {
-  const left = asIdText(a);
-  return left !== null && left === asIdText(b);
 }
 
 const keepAlways: StorageRule = { strategy: StorageStrategy.All };
@@ -83,8 +107,8 @@ export const storageConfiguration: Record<string, StorageRule> = {
   exercises: {
     strategy: StorageStrategy.Conditional,
     condition: (model, models) => {
-      const exerciseId = activeExerciseId(models);
-      return exerciseId !== null && getRawModelId(model) === exerciseId;
+      const { activeExerciseId } = factsOf(models);
+      return activeExerciseId !== null && getRawModelId(model) === activeExerciseId;
     },
   },
   lectures: {
@@ -94,9 +118,8 @@ export const storageConfiguration: Record<string, StorageRule> = {
   steps: {
     strategy: StorageStrategy.Conditional,
     condition: (model, models) => {
-      const lecture = firstOfType(models, 'lectures', (candidate) =>
-        isSameIdText(candidate.lecture_id, model.lecture_id),
-      );
+      const key = asIdText(model.lecture_id);
+      const lecture = key === null ? undefined : factsOf(models).lectureByContentId.get(key);
       return belongsToActiveExercise(lecture, models);
     },
   },
