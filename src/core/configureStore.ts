@@ -12,6 +12,7 @@ export interface Stores {
  */
 export function configureStore(): Stores {
   applyApiConfiguration({
+    isSignedIn: (store) => (store as AppData).currentUser !== undefined,
     authToken: (store) => (store as AppData).currentUser?.auth_token,
     signOut: (store) => logout(store as AppData),
   });

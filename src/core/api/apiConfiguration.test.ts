@@ -7,10 +7,13 @@ import {
 } from '@/core/store/fakeNetwork';
 import { configureNetwork } from '@/core/store/network';
 import { Exercise, TestStore, User } from '@/core/store/testModels';
+import type { RawModel } from '@/core/store/types';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '417' }));
 
 afterEach(uninstallFakeNetwork);
+
+const userWithoutToken: RawModel = { __META__: { type: 'users', id: '3', fields: [] } };
 
 function signedInStore(token: string | null): TestStore {
   const store = new TestStore();
@@ -22,7 +25,11 @@ function signedInStore(token: string | null): TestStore {
 
 function setUp(server: FakeServer) {
   const signOut = jest.fn((store: Collection) => store.remove(store.findAll(User)));
-  const hooks: ApiHooks = { authToken: (store) => store.find(User)?.auth_token, signOut };
+  const hooks: ApiHooks = {
+    isSignedIn: (store) => store.find(User) !== undefined,
+    authToken: (store) => store.find(User)?.auth_token,
+    signOut,
+  };
   const sent = installFakeNetwork(server);
   configureNetwork({
     transformRequest: createRequestHook(hooks),
@@ -88,7 +95,7 @@ describe('the 401 rule', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
-  it('does not sign anyone out for a request sent without a token', async () => {
+  it('does not sign out a user who signed in after a request sent without a token', async () => {
     const store = signedInStore(null);
     const { signOut } = setUp(() => {
       store.insert([{ auth_token: 'fresh', __META__: { type: 'users', id: '1', fields: [] } }]);
@@ -98,6 +105,19 @@ describe('the 401 rule', () => {
     await expect(store.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
 
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RawModel[], number]>([
+    ['signs out a user whose token is missing', [userWithoutToken], 1],
+    ['does nothing while nobody is signed in', [], 0],
+  ])('%s', async (_, models, signOuts) => {
+    const store = new TestStore();
+    store.insert(models);
+    const { signOut } = setUp(() => ({ status: 401 }));
+
+    await expect(store.fetchAll(Exercise)).rejects.toMatchObject({ status: 401 });
+
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
   });
 });
 
@@ -109,8 +129,16 @@ describe('applyApiConfiguration', () => {
         require('@/core/api/apiConfiguration') as typeof import('@/core/api/apiConfiguration');
       const { network } = require('@/core/store/network') as typeof import('@/core/store/network');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      const first: ApiHooks = { authToken: () => 'first', signOut: jest.fn() };
-      const second: ApiHooks = { authToken: () => 'second', signOut: jest.fn() };
+      const first: ApiHooks = {
+        isSignedIn: () => true,
+        authToken: () => 'first',
+        signOut: jest.fn(),
+      };
+      const second: ApiHooks = {
+        isSignedIn: () => true,
+        authToken: () => 'second',
+        signOut: jest.fn(),
+      };
 
       apply(first);
       apply(second);

@@ -5,6 +5,8 @@ import type { Collection } from '@/core/store/Collection';
 import { configureNetwork, type StoreRequest, type StoreResponseInfo } from '@/core/store/network';
 
 export interface ApiHooks {
+  /** Whether a user is signed in. */
+  isSignedIn(store: Collection): boolean;
   /** The signed-in user's token, when there is one. */
   authToken(store: Collection): string | null | undefined;
   /** Starts the sign-out; not awaited. */
@@ -21,15 +23,19 @@ export function createRequestHook(hooks: ApiHooks) {
   };
 }
 
+function tokenSent(request: StoreRequest): string {
+  const sent = request.headers.authorization;
+  return sent !== undefined && sent.startsWith(TOKEN_PREFIX) ? sent.slice(TOKEN_PREFIX.length) : '';
+}
+
 export function createResponseHook(hooks: ApiHooks) {
   return (response: StoreResponseInfo, store: Collection): void => {
     if (response.status !== 401 || isSignOutExempt(response.url)) return;
-    const sent = response.request.headers.authorization;
-    // Only the session that made the request may be ended by its 401: a request without a token
-    // ends nothing, and a late answer must not sign out a user who has signed in since.
-    if (sent === undefined || !sent.startsWith(TOKEN_PREFIX)) return;
-    const current = hooks.authToken(store);
-    if (!current || sent !== TOKEN_PREFIX + current) return;
+    if (!hooks.isSignedIn(store)) return;
+    // Only the session that made the request may be ended by its 401: a late answer must not sign
+    // out a user who has signed in since. A user whose token could not be restored sends none, and
+    // is signed out by the first 401 rather than left with requests that can never succeed.
+    if (tokenSent(response.request) !== (hooks.authToken(store) ?? '')) return;
     hooks.signOut(store);
   };
 }

@@ -31,6 +31,7 @@ beforeEach(async () => {
   // The real authorization hook, so a test sees which token a request carried.
   configureNetwork({
     transformRequest: createRequestHook({
+      isSignedIn: (store) => (store as AppData).currentUser !== undefined,
       authToken: (store) => (store as AppData).currentUser?.auth_token,
       signOut: () => undefined,
     }),
