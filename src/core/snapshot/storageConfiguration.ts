@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { getRawModelId, getRawModelType } from '@/core/snapshot/rawModel';
 import { StorageStrategy } from '@/core/snapshot/StorageStrategy';
 import type { RawModel } from '@/core/store/types';
@@ -15,13 +13,67 @@ export type StorageRule =
   | { strategy: StorageStrategy.Conditional; condition: StorageCondition };
 
 // Server dates come as ISO text ("2024-05-17" or a full timestamp); a date-only text is read as
-// local midnight of that day, which is what the daily rules mean by "a day".
-function parseDate(value: unknown): moment.Moment | null {
-  if (typeof value !== 'string' || value === '') {
-    return null;
+// local midnight of that day, which is what the daily rules mean by "a day". These rules run for
+// every record at every save, so plain Date arithmetic stands in for moment here.
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIMESTAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+function parseTime(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const day = DATE_ONLY.exec(value);
+  if (day !== null) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    const midnight = new Date(year, month - 1, date);
+    // Rejects impossible days such as "2024-02-31", which Date would roll over.
+    return midnight.getMonth() === month - 1 && midnight.getDate() === date
+      ? midnight.getTime()
+      : null;
   }
-  const parsed = moment(value, moment.ISO_8601, true);
-  return parsed.isValid() ? parsed : null;
+  if (!TIMESTAMP.test(value)) return null;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? null : time;
+}
+
+function startOfLocalDay(time: number): number {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+interface SaveCutoffs {
+  /** Daily words from before this instant are dropped. */
+  sparklesAfter: number;
+  articlesAfter: number;
+  todayStart: number;
+  tomorrowStart: number;
+}
+
+const cutoffsByNow = new WeakMap<Date, SaveCutoffs>();
+
+function cutoffsAt(now: Date): SaveCutoffs {
+  let cutoffs = cutoffsByNow.get(now);
+  if (cutoffs === undefined) {
+    const weekAgo = new Date(now);
+    weekAgo.setDate(weekAgo.getDate() - 7);
+    const yearAgo = new Date(now);
+    yearAgo.setFullYear(yearAgo.getFullYear() - 1);
+    const todayStart = startOfLocalDay(now.getTime());
+    const tomorrow = new Date(todayStart);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    cutoffs = {
+      sparklesAfter: weekAgo.getTime(),
+      articlesAfter: yearAgo.getTime(),
+      todayStart,
+      tomorrowStart: tomorrow.getTime(),
+    };
+    cutoffsByNow.set(now, cutoffs);
+  }
+  return cutoffs;
+}
+
+function localDateText(time: number): string {
+  const date = new Date(time);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 // Record ids are text while `exercise_id` and `lecture_id` are numbers; both sides are compared as
@@ -89,15 +141,15 @@ export const storageConfiguration: Record<string, StorageRule> = {
   sparkles: {
     strategy: StorageStrategy.Conditional,
     condition: (model, _models, now) => {
-      const day = parseDate(model.date)?.startOf('day');
-      return day !== undefined && day.isAfter(moment(now).subtract(7, 'days'));
+      const time = parseTime(model.date);
+      return time !== null && startOfLocalDay(time) > cutoffsAt(now).sparklesAfter;
     },
   },
   articles: {
     strategy: StorageStrategy.Conditional,
     condition: (model, _models, now) => {
-      const publishedAt = parseDate(model.publish_at);
-      return publishedAt !== null && publishedAt.isAfter(moment(now).subtract(1, 'year'));
+      const publishedAt = parseTime(model.publish_at);
+      return publishedAt !== null && publishedAt > cutoffsAt(now).articlesAfter;
     },
   },
   user_exercises: {
@@ -126,12 +178,16 @@ export const storageConfiguration: Record<string, StorageRule> = {
   daily_readings: {
     strategy: StorageStrategy.Conditional,
     // The device's calendar day, not the UTC one: just after midnight it is already "today" here.
-    condition: (model, _models, now) => parseDate(model.date)?.isSame(now, 'day') ?? false,
+    condition: (model, _models, now) => {
+      const time = parseTime(model.date);
+      const { todayStart, tomorrowStart } = cutoffsAt(now);
+      return time !== null && time >= todayStart && time < tomorrowStart;
+    },
   },
   reading_parts: {
     strategy: StorageStrategy.Conditional,
     condition: (model, models, now) => {
-      const today = moment(now).format('YYYY-MM-DD');
+      const today = localDateText(cutoffsAt(now).todayStart);
       const reading = firstOfType(
         models,
         'daily_readings',

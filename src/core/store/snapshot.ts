@@ -12,13 +12,14 @@ function rawModelOf(record: Model): RawModel {
   if (state.raw !== null) return state.raw;
   const info = infoOfRecord(record);
   const values = state.values;
-  const raw: Record<string, unknown> = {};
-  for (const key in values) raw[key] = values[key];
+  // A spread copies a plain object through the engine's fast clone path.
+  const raw: Record<string, unknown> = { ...values };
   const names = info.relationNames;
   const definitions = info.relationDefinitions;
   for (let index = 0; index < names.length; index += 1) {
     const ids = state.refs[names[index]];
-    if (definitions[index].many) raw[names[index]] = Array.isArray(ids) ? ids.slice() : [];
+    // Relation lists are replaced on change, never edited in place, so the raw model can share one.
+    if (definitions[index].many) raw[names[index]] = Array.isArray(ids) ? ids : [];
     else raw[names[index]] = typeof ids === 'string' ? ids : null;
   }
   if (state.fields === null) {
