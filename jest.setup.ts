@@ -55,3 +55,12 @@ jest.mock('react-native-pager-view', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: MockView };
 });
+
+// Fonts are drawn by nobody in a test, so every face counts as loaded from the start: the icon
+// components then draw their glyph on the first render instead of updating after a load that
+// would finish outside any act(). Only what the app and the icon sets call is here.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: () => [true, null],
+}));

@@ -4,9 +4,8 @@ import { reaction } from 'mobx';
 import {
   answer,
   flushPromises,
-  installFakeFetch,
-  resetSecureStore,
-  signInAnswer,
+  freshDevice,
+  signInBySession,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
@@ -25,10 +24,8 @@ const READ_PLACE = '[AsyncStorage] Error while getting save app data snapshot';
 let fetchMock: FetchMock;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
+  fetchMock = await freshDevice();
   jest.clearAllMocks();
-  fetchMock = installFakeFetch();
 });
 
 afterEach(() => {
@@ -48,12 +45,6 @@ function savedText(): Promise<string | null> {
 
 function storedTypes(store: AppData): string[] {
   return store.snapshot.models.map((model) => model.__META__.type);
-}
-
-async function signIn(store: AppData, id = '5', token = 'token-1'): Promise<void> {
-  fetchMock.mockResolvedValueOnce(answer(200, signInAnswer(id, token)));
-  await store.request('sessions', 'POST', { data: { type: 'sessions', attributes: {} } });
-  await flushPromises();
 }
 
 describe('reading the saved snapshot', () => {
@@ -158,7 +149,7 @@ describe('saving the snapshot', () => {
 describe('the sign-in token', () => {
   it('stays out of the saved text, yet a restarted app is still signed in', async () => {
     const first = await startedStore();
-    await signIn(first, '5', 'token-1');
+    await signInBySession(first, fetchMock, '5', 'token-1');
 
     expect(await savedText()).toContain('Ana');
     expect(await savedText()).not.toContain('token-1');
@@ -221,7 +212,7 @@ describe('the sign-in token', () => {
   it('writes the token only when it changes', async () => {
     const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
     const store = await startedStore();
-    await signIn(store, '5', 'token-1');
+    await signInBySession(store, fetchMock, '5', 'token-1');
 
     store.insert([buildRawModel('faqs', '1')]);
     store.currentUser?.update({ first_name: 'Ivana' });

@@ -1,17 +1,13 @@
+import { installFakeNetwork, type FakeServer } from '@/core/__fixtures__/fakeApi';
 import { createRequestHook, createResponseHook, type ApiHooks } from '@/core/api/apiConfiguration';
 import type { Collection } from '@/core/store/Collection';
-import {
-  installFakeNetwork,
-  uninstallFakeNetwork,
-  type FakeServer,
-} from '@/core/store/fakeNetwork';
-import { configureNetwork } from '@/core/store/network';
+import { configureNetwork, resetNetwork } from '@/core/store/network';
 import { Exercise, TestStore, User } from '@/core/store/testModels';
 import type { RawModel } from '@/core/store/types';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '417' }));
 
-afterEach(uninstallFakeNetwork);
+afterEach(resetNetwork);
 
 const userWithoutToken: RawModel = { __META__: { type: 'users', id: '3', fields: [] } };
 

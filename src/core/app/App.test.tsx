@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  answer,
-  installFakeFetch,
-  resetSecureStore,
-  signInAnswer,
-  type FetchMock,
-} from '@/core/__fixtures__/fakeApi';
+import { answer, freshDevice, signInAnswer, type FetchMock } from '@/core/__fixtures__/fakeApi';
 import { resetNotificationStepForTests } from '@/core/app/notificationStep';
 import { Setup } from '@/core/app/Setup';
 import { AppData } from '@/core/AppData';
@@ -35,11 +28,9 @@ function renderApp() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
+  fetchMock = await freshDevice();
   resetNotificationStepForTests();
   jest.clearAllMocks();
-  fetchMock = installFakeFetch();
 });
 
 afterEach(() => {

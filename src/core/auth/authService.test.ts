@@ -4,8 +4,7 @@ import { runInAction } from 'mobx';
 import {
   answer,
   flushPromises,
-  installFakeFetch,
-  resetSecureStore,
+  freshDevice,
   signInAnswer,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
@@ -25,9 +24,7 @@ let fetchMock: FetchMock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  resetSecureStore();
-  fetchMock = installFakeFetch();
+  fetchMock = await freshDevice();
   // The real authorization hook, so a test sees which token a request carried.
   configureNetwork({
     transformRequest: createRequestHook({

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun, runInAction } from 'mobx';
 
 import {
-  answer,
   flushPromises,
-  installFakeFetch,
-  resetSecureStore,
-  signInAnswer,
+  freshDevice,
+  signInBySession,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
@@ -20,9 +18,7 @@ jest.mock('@/core/services/errorReports');
 let fetchMock: FetchMock;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
-  fetchMock = installFakeFetch();
+  fetchMock = await freshDevice();
 });
 
 afterEach(() => {
@@ -32,14 +28,8 @@ afterEach(() => {
 async function signedInStore(id: string, token: string): Promise<AppData> {
   const store = new AppData();
   await store.ready;
-  await signIn(store, id, token);
+  await signInBySession(store, fetchMock, id, token);
   return store;
-}
-
-async function signIn(store: AppData, id: string, token: string): Promise<void> {
-  fetchMock.mockResolvedValueOnce(answer(200, signInAnswer(id, token)));
-  await store.request('sessions', 'POST', { data: { type: 'sessions', attributes: {} } });
-  await flushPromises();
 }
 
 describe('localLogout', () => {
@@ -80,7 +70,7 @@ describe('localLogout', () => {
     const stop = autorun(() => seen.push(store.currentUser?.id ?? null));
 
     localLogout(store);
-    await signIn(store, '6', 'token-2');
+    await signInBySession(store, fetchMock, '6', 'token-2');
     stop();
 
     expect(seen).toEqual(['5', null, '6']);

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   answer,
   flushPromises,
-  installFakeFetch,
-  resetSecureStore,
+  freshDevice,
   signInAnswer,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
@@ -56,9 +53,7 @@ let fetchMock: FetchMock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  resetSecureStore();
-  fetchMock = installFakeFetch();
+  fetchMock = await freshDevice();
 });
 
 afterEach(() => {

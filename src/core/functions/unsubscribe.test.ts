@@ -1,11 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  answer,
-  flushPromises,
-  installFakeFetch,
-  type FetchMock,
-} from '@/core/__fixtures__/fakeApi';
+import { answer, flushPromises, freshDevice, type FetchMock } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
 import { deleteUserExercise, unsubscribe } from '@/core/functions/unsubscribe';
 import { Exercise } from '@/core/records/Exercise';
@@ -13,7 +6,7 @@ import { Lecture } from '@/core/records/Lecture';
 import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
 import { showAlert } from '@/core/services/alert';
-import { resetNetwork, type RawResponse } from '@/core/store/network';
+import { resetNetwork } from '@/core/store/network';
 import { showToast } from '@/core/toasts/toasts';
 import { navigate } from '@/navigation/navigationService';
 
@@ -22,7 +15,7 @@ jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/services/errorReports');
 jest.mock('@/core/toasts/toasts');
 
-const noContent: RawResponse = { status: 204, text: async () => '' };
+const noContent = answer(204, '');
 const exercisesAnswer = answer(200, {
   data: [{ type: 'exercises', id: '20', attributes: { name: 'Korizma' } }],
 });
@@ -33,8 +26,7 @@ let subscription: UserExercise;
 let unhandled: jest.Mock;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  fetchMock = installFakeFetch();
+  fetchMock = await freshDevice();
   unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   store = new AppData();

@@ -4,11 +4,11 @@ import {
   localizedDayWithMonth,
   toMoment,
 } from '@/core/functions/dates';
+import { lecturesFor } from '@/core/functions/exerciseQueries';
 import moment from '@/core/functions/moment';
 import { byDateAsc } from '@/core/functions/sorting';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
-import { Lecture } from '@/core/records/Lecture';
 import { Model } from '@/core/store/Model';
 import { storeOf } from '@/core/store/recordFunctions';
 import { toMany } from '@/core/store/relations';
@@ -118,11 +118,8 @@ export class Exercise extends Model {
     if (store === null) {
       return null;
     }
-    const exerciseId = Number.parseInt(this.id, 10);
-    const lectures = store
-      .findAll(Lecture)
-      .filter((lecture) => lecture.exercise_id === exerciseId && lecture.discarded !== true);
-    const [earliest] = lectures.sort(byDateAsc('date'));
+    // `lecturesFor` gives a list of its own, so sorting it in place leaves the store alone.
+    const [earliest] = lecturesFor(store, this).sort(byDateAsc('date'));
     return earliest?.date ?? null;
   }
 }

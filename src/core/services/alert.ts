@@ -1,18 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from '@/core/services/alertQueue';
+import type { ShowAlert } from '@/core/services/alertQueue';
 
 export type { AlertButton, AlertOptions } from '@/core/services/alertQueue';
 
-/** Shows the platform's alert dialog. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  Alert.alert(title, message, buttons, options);
-}
+/**
+ * Shows the platform's alert dialog. `Alert.alert` is looked up at call time rather than taken
+ * once at import, so a test's spy on it is the dialog that opens.
+ */
+export const showAlert: ShowAlert = (...alert) => Alert.alert(...alert);
 
 /** The phones draw alerts themselves; only the browser form needs a host in the tree. */
 export function AlertHost(): null {

@@ -1,10 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import {
-  type AlertButton,
   type AlertButtonStyle,
-  type AlertOptions,
   createAlertQueue,
+  type ShowAlert,
 } from '@/core/services/alertQueue';
 import { colors } from '@/theme/colors';
 
@@ -14,14 +13,8 @@ export type { AlertButton, AlertOptions } from '@/core/services/alertQueue';
 // own, drawn by AlertHost at the root of the tree.
 const queue = createAlertQueue();
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
-  queue.push(title, message, buttons, options);
-}
+// `push` keeps its state in the queue's closure, so it can be handed out on its own.
+export const showAlert: ShowAlert = queue.push;
 
 /** Draws the alert on screen, if any. Mounted once, at the root of the app. */
 export function AlertHost() {

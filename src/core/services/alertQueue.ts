@@ -11,6 +11,14 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+/** How the app asks for an alert, the same on the phones and in the browser. */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
 export interface PendingAlert {
   id: number;
   title: string;
@@ -20,7 +28,7 @@ export interface PendingAlert {
 }
 
 export interface AlertQueue {
-  push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  push: ShowAlert;
   /** The alert on screen, the same object until it changes, or null. */
   current(): PendingAlert | null;
   /** Closes alert `id` and runs the handler of its button `index`. */

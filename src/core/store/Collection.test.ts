@@ -1,6 +1,7 @@
 import { autorun, reaction } from 'mobx';
 
-import { installFakeNetwork, uninstallFakeNetwork } from '@/core/store/fakeNetwork';
+import { installFakeNetwork } from '@/core/__fixtures__/fakeApi';
+import { resetNetwork } from '@/core/store/network';
 import {
   DeviceSettings,
   Exercise,
@@ -36,7 +37,7 @@ const exerciseAnswer: JsonApiDocument = {
   ],
 };
 
-afterEach(uninstallFakeNetwork);
+afterEach(resetNetwork);
 
 async function receive(store: TestStore, answer: JsonApiDocument): Promise<void> {
   installFakeNetwork(() => ({ body: answer }));

@@ -1,8 +1,9 @@
-import { installFakeNetwork, TEST_BASE_URL, uninstallFakeNetwork } from '@/core/store/fakeNetwork';
+import { installFakeNetwork, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import { resetNetwork } from '@/core/store/network';
 import { changeRecordId, copyRecord, recordValues, storeOf } from '@/core/store/recordFunctions';
 import { TestStore, User } from '@/core/store/testModels';
 
-afterEach(uninstallFakeNetwork);
+afterEach(resetNetwork);
 
 function storeWithUser(): { store: TestStore; user: User } {
   const store = new TestStore();

@@ -1,13 +1,8 @@
-import {
-  installFakeNetwork,
-  TEST_BASE_URL,
-  uninstallFakeNetwork,
-  type FakeAnswer,
-} from '@/core/store/fakeNetwork';
-import { configureNetwork, network } from '@/core/store/network';
+import { installFakeNetwork, TEST_BASE_URL, type FakeAnswer } from '@/core/__fixtures__/fakeApi';
+import { configureNetwork, network, resetNetwork } from '@/core/store/network';
 import { Exercise, Subscription, TestStore } from '@/core/store/testModels';
 
-afterEach(uninstallFakeNetwork);
+afterEach(resetNetwork);
 
 describe('request URLs', () => {
   it.each([
