@@ -56,12 +56,14 @@ export function infoOfRecord(record: object): ClassInfo {
   return classInfo(record.constructor as unknown as RecordClassShape);
 }
 
-/**
- * Also used for attributes a class does not declare, the first time an answer carries one, so that
- * `user.auth_token` reads like a declared attribute.
- */
-function defineAttribute(info: ClassInfo, name: string): void {
-  info.kinds.set(name, null);
+/** An observable accessor on the class prototype; writes go through `writeValues`. */
+function defineField(
+  info: ClassInfo,
+  name: string,
+  kind: RelationDefinition | null,
+  read: (state: RecordState) => unknown,
+): void {
+  info.kinds.set(name, kind);
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
   if (name in info.prototype) return;
@@ -71,7 +73,7 @@ function defineAttribute(info: ClassInfo, name: string): void {
     get(this: HasRecordState): unknown {
       const state = this[STATE];
       reportRead(state);
-      return state.values[name];
+      return read(state);
     },
     set(this: HasRecordState, value: unknown) {
       runInAction(() => writeValues(this, { [name]: value }));
@@ -79,21 +81,18 @@ function defineAttribute(info: ClassInfo, name: string): void {
   });
 }
 
+/**
+ * Also used for attributes a class does not declare, the first time an answer carries one, so that
+ * `user.auth_token` reads like a declared attribute.
+ */
+function defineAttribute(info: ClassInfo, name: string): void {
+  defineField(info, name, null, (state) => state.values[name]);
+}
+
 function defineRelation(info: ClassInfo, name: string, definition: RelationDefinition): void {
-  info.kinds.set(name, definition);
-  if (name in info.prototype) return;
-  Object.defineProperty(info.prototype, name, {
-    configurable: true,
-    enumerable: false,
-    get(this: HasRecordState): unknown {
-      const state = this[STATE];
-      reportRead(state);
-      return resolveRelation(state, definition, state.refs[name]);
-    },
-    set(this: HasRecordState, value: unknown) {
-      runInAction(() => writeValues(this, { [name]: value }));
-    },
-  });
+  defineField(info, name, definition, (state) =>
+    resolveRelation(state, definition, state.refs[name]),
+  );
 }
 
 function resolveRelation(
