@@ -64,3 +64,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// Firebase's native module cannot load in Jest; the browser form of our wrapper never fires.
+jest.mock('@/core/notifications/messaging', () =>
+  jest.requireActual('@/core/notifications/messaging.web'),
+);

@@ -1,0 +1,14 @@
+import { NotificationHandler } from '@/core/notifications/NotificationHandler';
+import { navigate } from '@/navigation/navigationService';
+
+/** Today's daily word. */
+export class SparkleNotificationHandler extends NotificationHandler {
+  override async prepareData(): Promise<void> {
+    await this.store.fetchAll('sparkle');
+  }
+
+  override navigateToScreen(): void {
+    // Without a date the screen shows today's daily word.
+    navigate('Sparkle');
+  }
+}
