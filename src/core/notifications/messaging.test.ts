@@ -22,6 +22,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
 }));
 
+// The shared set-up swaps our wrapper for its browser form; this file tests the wrapper itself.
+jest.unmock('@/core/notifications/messaging');
+
 const native = jest.mocked(firebase);
 const { AuthorizationStatus } = firebase;
 
