@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConditionalScrollView } from '@/account/register/ConditionalScrollView';
+import { Paragraph } from '@/theme/Paragraph';
+import { renderWithTheme } from '@/theme/renderWithTheme';
+import { TouchableItem } from '@/theme/TouchableItem';
+import { flat } from '@/ui/testHelpers';
+
+// 640 high with 40 above and 20 below taken by the insets: 580 for the content.
+const metrics = {
+  frame: { x: 0, y: 0, width: 320, height: 640 },
+  insets: { top: 40, bottom: 20, left: 0, right: 0 },
+};
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <TouchableItem onPress={() => setCount(count + 1)}>
+      <Paragraph>{`Pritisnuto ${count}`}</Paragraph>
+    </TouchableItem>
+  );
+}
+
+function renderContainer() {
+  renderWithTheme(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConditionalScrollView
+        viewProps={{ style: { justifyContent: 'flex-end', padding: 16 } }}
+        scrollViewProps={{ style: { marginTop: 32 }, contentContainerStyle: { padding: 8 } }}
+      >
+        <Counter />
+      </ConditionalScrollView>
+    </SafeAreaProvider>,
+  );
+}
+
+function measure(height: number) {
+  act(() => {
+    fireEvent(screen.getByTestId('conditional-scroll-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+    });
+  });
+}
+
+function container() {
+  return screen.UNSAFE_getByType(ScrollView).props;
+}
+
+describe('ConditionalScrollView', () => {
+  it('starts as the plain container, its style laying out the content over the full height', () => {
+    renderContainer();
+    expect(container().scrollEnabled).toBe(false);
+    expect(flat(container().contentContainerStyle)).toEqual({
+      flexGrow: 1,
+      justifyContent: 'flex-end',
+      padding: 16,
+    });
+  });
+
+  it.each([
+    [580, false],
+    [581, true],
+  ])('with content %d high scrolls: %s', (height, scrolls) => {
+    renderContainer();
+    measure(height);
+    expect(container().scrollEnabled).toBe(scrolls);
+    expect(flat(container().style).marginTop).toBe(scrolls ? 32 : undefined);
+    expect(flat(container().contentContainerStyle).padding).toBe(scrolls ? 8 : 16);
+  });
+
+  it('keeps what its content holds when it switches either way', () => {
+    renderContainer();
+    fireEvent.press(screen.getByText('Pritisnuto 0'));
+    measure(700);
+    expect(screen.getByText('Pritisnuto 1')).toBeTruthy();
+    measure(300);
+    expect(container().scrollEnabled).toBe(false);
+    expect(screen.getByText('Pritisnuto 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import type { RegistrationAttributes } from '@/account/register/registrationForm';
+import type { AppData } from '@/core/AppData';
+import { logout } from '@/core/auth/authService';
+import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
+import { isRequestFailure } from '@/core/auth/requestFailure';
+import type { User } from '@/core/records/User';
+import { showAlert } from '@/core/services/alert';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
+import { showToast } from '@/core/toasts/toasts';
+
+export const SAVE_FAILED_TEXT = 'Nešto nije u redu... Pokušajte ponovno!';
+
+/** The server's own words for a refused save; anything else gets the general message. */
+function saveFailureMessage(failure: unknown): string {
+  if (isRequestFailure(failure) && failure.status === 422) {
+    const detail = failure.error[0]?.detail;
+    if (typeof detail === 'string' && detail.trim() !== '') return detail;
+  }
+  return SAVE_FAILED_TEXT;
+}
+
+/**
+ * The wizard's save. The record is re-keyed "current" first, whatever follows, and keeps that id:
+ * a later cancel then deletes "users/current". Offline, the values stay on the device only, so
+ * `terms_accepted_at` stays null and the wizard stays open for another try.
+ */
+export async function saveRegistration(
+  user: User,
+  attributes: RegistrationAttributes,
+  setLoading: (loading: boolean) => void,
+): Promise<void> {
+  const copy = copyRecord(user);
+  changeRecordId(user, 'current');
+  if (!(await hasInternetConnection())) {
+    notifyAboutConnection();
+    user.update({ ...attributes });
+    return;
+  }
+  setLoading(true);
+  user.update({ ...attributes });
+  try {
+    // The record class does not declare the consent, so the save would leave it out.
+    await user.save({ extraAttributes: { terms_accepted: attributes.terms_accepted } });
+  } catch (failure) {
+    showAlert('Greška', saveFailureMessage(failure), [{ text: 'U redu' }]);
+    // The copy never held the consent unless an earlier try set it; clear it all the same.
+    user.update({ terms_accepted: undefined, ...recordValues(copy) });
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** Asks before the new account goes; a tap beside the dialog must not decide it. */
+export function confirmCancelRegistration(deleteAccount: () => void): void {
+  showAlert(
+    'Obriši račun',
+    'Jeste li sigurni da želite odustati od registracije? To će ukloniti račun koji ste upravo stvorili.',
+    [
+      { text: 'Da, odustajem od registracije', style: 'destructive', onPress: deleteAccount },
+      { text: 'Ne', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Deletes the account under the record's id of this moment (the server's id, or "current" after
+ * a "Završi"), then signs out, which empties the store. The id is encoded into the path, so no id
+ * can point the DELETE elsewhere.
+ */
+export async function deleteRegistration(store: AppData, user: User): Promise<void> {
+  try {
+    await store.request(`users/${encodeURIComponent(user.id)}`, 'DELETE');
+  } catch {
+    showToast(UNEXPECTED_ERROR_TEXT, 'error');
+    return;
+  }
+  logout(store);
+}
