@@ -69,3 +69,26 @@ jest.mock('expo-font', () => ({
 jest.mock('@/core/notifications/messaging', () =>
   jest.requireActual('@/core/notifications/messaging.web'),
 );
+
+// The sign-in kits are native modules. By default each dialog stays open; tests that follow a
+// sign-in through give the functions their answers.
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(() => new Promise(() => undefined)) },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+}));
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => new Promise(() => undefined)),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));
+
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(() => new Promise(() => undefined)),
+}));

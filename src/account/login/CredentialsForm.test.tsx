@@ -33,26 +33,11 @@ import { AppData } from '@/core/AppData';
 import { offlineMessage } from '@/core/services/connectivity';
 import { resetNetwork, type RawResponse } from '@/core/store/network';
 
-// The sign-in kits are native modules; each provider's dialog stays open, which is all the form
-// needs to know: whether the dialog was asked for.
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn(() => new Promise(() => undefined)) },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-}));
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(() => new Promise(() => undefined)),
-    signIn: jest.fn(),
-    getTokens: jest.fn(),
-  },
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
-}));
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  isAvailableAsync: jest.fn(async () => true),
-  signInAsync: jest.fn(() => new Promise(() => undefined)),
-}));
+// The shared set-up keeps each provider's dialog open, which is all the form needs to know:
+// whether the dialog was asked for. Apple is offered here.
+beforeEach(() => {
+  jest.mocked(isAvailableAsync).mockResolvedValue(true);
+});
 
 type FormName = 'sign-in' | 'sign-up';
 

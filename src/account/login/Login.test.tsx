@@ -32,20 +32,6 @@ jest.mock('react-native-size-matters', () => ({
   verticalScale: (n: number) => n,
   scale: (n: number) => n,
 }));
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-}));
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn() },
-  statusCodes: {},
-}));
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  isAvailableAsync: jest.fn(async () => false),
-  signInAsync: jest.fn(),
-}));
-
 const INSETS = { top: 20, right: 0, bottom: 34, left: 0 };
 const RECOVERY_INTRO = 'Za postavljanje nove lozinke, unesi svoju e-mail adresu:';
 

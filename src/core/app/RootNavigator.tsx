@@ -11,6 +11,9 @@ import { placeholderScreen } from '@/core/app/PlaceholderScreen';
 import { rootRouteSets, selectRouteSet, type RootRouteName } from '@/core/app/routeSets';
 import { AppData } from '@/core/AppData';
 import { navigationRef } from '@/navigation/navigationService';
+import { Application } from '@/navigation/navigators/Application';
+import { PublicStack } from '@/navigation/navigators/PublicStack';
+import { UnfinishedRegistrationStack } from '@/navigation/navigators/UnfinishedRegistrationStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 
@@ -30,9 +33,9 @@ interface RootRoute {
 // Screens that later parts of the app provide show their own name until they exist.
 const rootRoutes: Record<RootRouteName, RootRoute> = {
   Landing: { component: Landing },
-  Public: { component: placeholderScreen('PublicStack') },
-  UnfinishedRegistration: { component: placeholderScreen('UnfinishedRegistrationStack') },
-  Application: { component: placeholderScreen('Application') },
+  Public: { component: PublicStack },
+  UnfinishedRegistration: { component: UnfinishedRegistrationStack },
+  Application: { component: Application },
   Lecture: { component: placeholderScreen('LectureScreen') },
   ExerciseDetail: { component: placeholderScreen('ExerciseDetail') },
   LeaderDetailsModal: {

@@ -1,0 +1,138 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { moderateScale } from 'react-native-size-matters';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  focusedPath,
+  go,
+  renderRouteSet,
+  settle,
+  stateUnder,
+} from '@/navigation/__fixtures__/renderRouteSet';
+import { navigationRef } from '@/navigation/navigationService';
+import { initStyles } from '@/navigation/navigators/PublicStack';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { CustomIconName } from '@/ui/icons/CustomIcon';
+import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
+
+jest.mock('@/navigation/screenComponents', () =>
+  jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),
+);
+
+jest.useFakeTimers();
+
+// Label, glyph and the path that the row opens, in the drawer's order.
+const items: [string, CustomIconName, string[]][] = [
+  ['Opće informacije', 'information', ['Public', 'GeneralInfo']],
+  ['Svjedočanstva', 'chat_bubble', ['Public', 'PublicTestimonialsNavigator', 'Testimonials']],
+  ['Česta pitanja', 'faq', ['Public', 'Faq']],
+  ['Tavra riječi', 'cup', ['Public', 'Sparkle']],
+  ['Novosti', 'news', ['Public', 'PublicNewsNavigator', 'News']],
+];
+
+function isDrawerOpen(): boolean {
+  const history = stateUnder('Public')?.history ?? [];
+  return history.some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
+}
+
+async function openDrawer() {
+  await act(async () => {
+    navigationRef.dispatch({
+      ...DrawerActions.openDrawer(),
+      target: navigationRef.getRootState()?.routes[0].state?.key,
+    });
+  });
+  await settle();
+  expect(isDrawerOpen()).toBe(true);
+}
+
+/** The item rows in the drawer's order. */
+function rows(): ReactTestInstance[] {
+  const shown = items.map(([label]) => screen.getByRole('button', { name: new RegExp(label) }));
+  const all = screen.getAllByRole('button');
+  expect(shown.map((row) => all.indexOf(row))).toEqual(
+    shown.map((row) => all.indexOf(row)).sort((a, b) => a - b),
+  );
+  return shown;
+}
+
+/** The style of the item's own box, which carries its rule. */
+function itemBoxStyle(row: ReactTestInstance) {
+  return ancestorStyle(row, 'backgroundColor');
+}
+
+describe('the public drawer', () => {
+  it('lists every route but the start screen, each with its glyph and a rule under all but the last', async () => {
+    await renderRouteSet('Public');
+    await openDrawer();
+
+    const shown = rows();
+    // The start screen's item is drawn, but not displayed.
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.getByText('Login', { includeHiddenElements: true })).toBeTruthy();
+    items.forEach(([label, icon], index) => {
+      const row = shown[index];
+      expect(within(row).getByText(label)).toBeTruthy();
+      const iconStyle = flat(within(row).getByText(glyph(icon)).props.style);
+      expect(iconStyle).toMatchObject({
+        fontSize: moderateScale(28),
+        color: colors.monochromeWhite,
+      });
+      const isLast = index === items.length - 1;
+      expect(itemBoxStyle(row).borderBottomWidth ?? 0).toBe(isLast ? 0 : 1);
+      if (!isLast) {
+        expect(itemBoxStyle(row).borderBottomColor).toBe(colors.monochromeDarkGrey);
+      }
+      // The shown route gets no background of its own.
+      expect(itemBoxStyle(row).backgroundColor).toBe('transparent');
+    });
+  });
+
+  it('writes the label of the shown route in bold and the others in regular', async () => {
+    await renderRouteSet('Public');
+    await go('Faq');
+    await openDrawer();
+
+    const faces = items.map(([label]) => flat(screen.getByText(label).props.style).fontFamily);
+    expect(faces).toEqual(
+      items.map(([label]) => (label === 'Česta pitanja' ? fonts.inter.bold : fonts.inter.regular)),
+    );
+    items.forEach(([label]) => {
+      expect(flat(screen.getByText(label).props.style).color).toBe(colors.monochromeWhite);
+    });
+  });
+
+  it.each(items)('"%s" opens its route and closes the drawer', async (label, _icon, path) => {
+    await renderRouteSet('Public');
+    await openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(label) }));
+    await settle();
+
+    expect(focusedPath()).toEqual(path);
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('closes by its close control without leaving the start screen', async () => {
+    await renderRouteSet('Public');
+    await openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    await settle();
+
+    expect(isDrawerOpen()).toBe(false);
+    expect(focusedPath()).toEqual(['Public', 'Login']);
+  });
+
+  it.each([
+    ['android', 'rgba(26,26,26,0.8)'],
+    ['ios', colors.monochromeBlackGrey],
+  ] as const)('is as wide as the screen, on %s in %s', (os, background) => {
+    expect(initStyles(os).drawer).toEqual({ width: '100%', backgroundColor: background });
+  });
+});

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
+import type { ExercisesStackParamList } from '@/navigation/routes';
+import { screenComponents } from '@/navigation/screenComponents';
+
+const Stack = createStackNavigator<ExercisesStackParamList>();
+
+/** The exercises tab; its lists are the top tabs of "Exercises", the stack routes stay unused. */
+export function ExercisesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Exercises" component={screenComponents.ExercisesRoot} />
+      <Stack.Screen name="AvailableExercises" component={screenComponents.AvailableExercises} />
+      <Stack.Screen name="FinishedExercises" component={screenComponents.FinishedExercises} />
+    </Stack.Navigator>
+  );
+}

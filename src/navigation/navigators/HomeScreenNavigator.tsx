@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { screenComponents } from '@/navigation/screenComponents';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The home tab. Its sections open articles and testimonials in their own tabs instead. */
+export function HomeScreenNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Home" component={screenComponents.Home} />
+      <Stack.Screen name="NewsDetail" component={screenComponents.NewsDetail} />
+      <Stack.Screen name="TestimonialDetail" component={screenComponents.TestimonialDetail} />
+    </Stack.Navigator>
+  );
+}

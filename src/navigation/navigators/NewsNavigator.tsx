@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
+import type { NewsStackParamList } from '@/navigation/routes';
+import { screenComponents } from '@/navigation/screenComponents';
+
+const Stack = createStackNavigator<NewsStackParamList>();
+
+/**
+ * The news tab. The list gets a `backRoute` only from the home screen's section, so opened by the
+ * tab it shows no back control.
+ */
+export function NewsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="News" component={screenComponents.News} />
+      <Stack.Screen name="NewsDetail" component={screenComponents.NewsDetail} />
+    </Stack.Navigator>
+  );
+}

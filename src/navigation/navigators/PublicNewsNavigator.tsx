@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
+import type { PublicNewsStackParamList } from '@/navigation/routes';
+import { screenComponents } from '@/navigation/screenComponents';
+
+const Stack = createStackNavigator<PublicNewsStackParamList>();
+
+/** The news of the signed-out drawer; the list's back control returns to the start screen. */
+export function PublicNewsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="News"
+        component={screenComponents.News}
+        initialParams={{ backRoute: 'Login' }}
+      />
+      <Stack.Screen name="NewsDetail" component={screenComponents.NewsDetail} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
+import type { PublicTestimonialsStackParamList } from '@/navigation/routes';
+import { screenComponents } from '@/navigation/screenComponents';
+
+const Stack = createStackNavigator<PublicTestimonialsStackParamList>();
+
+/** The testimonials of the signed-out drawer; the list's back control returns to the start screen. */
+export function PublicTestimonialsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name="Testimonials"
+        component={screenComponents.Testimonials}
+        initialParams={{ backRoute: 'Login' }}
+      />
+      <Stack.Screen name="TestimonialDetail" component={screenComponents.TestimonialDetail} />
+    </Stack.Navigator>
+  );
+}

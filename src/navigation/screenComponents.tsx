@@ -1,0 +1,42 @@
+import { Login } from '@/account/login/Login';
+import { Register } from '@/account/register/Register';
+import { FaqScreen } from '@/content/info/FaqScreen';
+import { GeneralInfo, PrivacyPolicy, SupportUs } from '@/content/info/staticPages';
+import { News } from '@/content/news/News';
+import { NewsDetail } from '@/content/news/NewsDetail';
+import { TestimonialDetail } from '@/content/testimonials/TestimonialDetail';
+import { Testimonials } from '@/content/testimonials/Testimonials';
+import { placeholderScreen } from '@/core/app/PlaceholderScreen';
+
+// The one list of the screens that the navigators show, by component name. Screens that do not
+// exist yet stand in as placeholders that show their own name.
+export const screenComponents = {
+  // Signed out
+  Login,
+  // Registration wizard
+  Register,
+  // Signed in
+  Home: placeholderScreen('Home'),
+  ExercisesRoot: placeholderScreen('ExercisesRoot'),
+  AvailableExercises: placeholderScreen('AvailableExercises'),
+  FinishedExercises: placeholderScreen('FinishedExercises'),
+  DailyReadingsContainer: placeholderScreen('DailyReadingsContainer'),
+  MainSettings: placeholderScreen('MainSettings'),
+  LoginSettings: placeholderScreen('LoginSettings'),
+  PersonalSettings: placeholderScreen('PersonalSettings'),
+  LectureTimeSettings: placeholderScreen('LectureTimeSettings'),
+  FontFactorSettings: placeholderScreen('FontFactorSettings'),
+  AppearanceSettings: placeholderScreen('AppearanceSettings'),
+  // Shown in both sets
+  SparkleScreen: placeholderScreen('SparkleScreen'),
+  News,
+  NewsDetail,
+  Testimonials,
+  TestimonialDetail,
+  FaqScreen,
+  GeneralInfo,
+  PrivacyPolicy,
+  SupportUs,
+};
+
+export type ScreenComponentName = keyof typeof screenComponents;

@@ -1,0 +1,109 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import {
+  focusedPath,
+  renderRouteSet,
+  settle,
+  stateUnder,
+} from '@/navigation/__fixtures__/renderRouteSet';
+import { barTop } from '@/navigation/tabBar/MoreMenu';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import type { CustomIconName } from '@/ui/icons/CustomIcon';
+import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
+
+jest.mock('@/navigation/screenComponents', () =>
+  jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),
+);
+
+jest.useFakeTimers();
+
+// Label, glyph and the more-menu screen that the row opens, top to bottom.
+const rows: [string, CustomIconName, string][] = [
+  ['Postavke', 'settings', 'Settings'],
+  ['Svjedočanstva', 'chat_bubble', 'Testimonials'],
+  ['Opće informacije', 'information', 'GeneralInfo'],
+  ['Česta pitanja', 'faq', 'Faq'],
+  ['Podržite nas', 'support_heart', 'SupportUs'],
+  ['Pravila privatnosti', 'keylock_shield', 'PrivacyPolicy'],
+];
+
+async function openMenu(colorScheme: ColorScheme = 'dark', fontSizeFactor = 1) {
+  await renderRouteSet('Application', {
+    user: { color_scheme: colorScheme, font_size_factor: fontSizeFactor },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: /Više/ }));
+  await settle();
+}
+
+function row(label: string) {
+  return screen.getByRole('button', { name: new RegExp(label) });
+}
+
+describe('the "Više" menu', () => {
+  it.each<[ColorScheme, string, string, string]>([
+    ['light', colors.monochromeBlackGrey, colors.monochromeLight, colors.white],
+    ['dark', colors.monochromeWhite, colors.monochromeExtraDarkGrey, colors.monochromeBlackGrey],
+  ])(
+    'lists its rows in order, ruled from the second on (%s)',
+    async (colorScheme, glyphColor, ruleColor, boxColor) => {
+      await openMenu(colorScheme, 1.2);
+
+      const buttons = screen.getAllByRole('button');
+      const shown = rows.map(([label]) => row(label));
+      expect(shown.map((button) => buttons.indexOf(button))).toEqual(
+        shown.map((button) => buttons.indexOf(button)).sort((a, b) => a - b),
+      );
+      rows.forEach(([label, icon], index) => {
+        const item = shown[index];
+        expect(flat(within(item).getByText(glyph(icon)).props.style)).toMatchObject({
+          color: glyphColor,
+          fontSize: moderateScale(24 * 1.2),
+        });
+        expect(flat(within(item).getByText(label).props.style)).toMatchObject({
+          fontFamily: fonts.inter.regular,
+          fontSize: moderateScale(16 * 1.2),
+        });
+        const style = flat(item.props.style);
+        expect(style.borderTopWidth ?? 0).toBe(index === 0 ? 0 : 1);
+        expect(style.borderTopColor).toBe(index === 0 ? undefined : ruleColor);
+      });
+      expect(ancestorStyle(shown[0], 'backgroundColor')).toMatchObject({
+        backgroundColor: boxColor,
+        borderBottomRightRadius: 0,
+      });
+    },
+  );
+
+  it.each(rows)(
+    '"%s" opens its screen in the more-menu tab and closes the menu',
+    async (label, _icon, route) => {
+      await openMenu();
+
+      fireEvent.press(row(label));
+      await settle();
+
+      expect(focusedPath()).toEqual(['Application', 'MoreMenuNavigator', route]);
+      // The stack had not been shown, so the chosen screen is its only one.
+      expect(stateUnder('Application', 'MoreMenuNavigator')?.routes.map((r) => r.name)).toEqual([
+        route,
+      ]);
+      expect(screen.queryByText('Postavke')).toBeNull();
+      // The closed menu leaves the highlight on "Više", whose screen is now shown.
+      const more = screen.getByRole('tab', { name: /Više/ });
+      expect(more.props.accessibilityState?.selected).toBe(true);
+      expect(flat(within(more).getByText('Više').props.style).fontFamily).toBe(fonts.inter.bold);
+    },
+  );
+});
+
+describe('where the menu sits', () => {
+  it.each([
+    ['ios', 90],
+    ['android', 56],
+  ] as const)('above the bar on %s', (os, top) => {
+    expect(barTop(56, 34, os)).toBe(top);
+  });
+});
