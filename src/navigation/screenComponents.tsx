@@ -1,5 +1,11 @@
 import { Login } from '@/account/login/Login';
 import { Register } from '@/account/register/Register';
+import { AppearanceSettings } from '@/account/settings/AppearanceSettings';
+import { FontFactorSettings } from '@/account/settings/FontFactorSettings';
+import { LectureTimeSettings } from '@/account/settings/LectureTimeSettings';
+import { LoginSettings } from '@/account/settings/LoginSettings';
+import { MainSettings } from '@/account/settings/MainSettings';
+import { PersonalSettings } from '@/account/settings/PersonalSettings';
 import { FaqScreen } from '@/content/info/FaqScreen';
 import { GeneralInfo, PrivacyPolicy, SupportUs } from '@/content/info/staticPages';
 import { News } from '@/content/news/News';
@@ -21,12 +27,12 @@ export const screenComponents = {
   AvailableExercises: placeholderScreen('AvailableExercises'),
   FinishedExercises: placeholderScreen('FinishedExercises'),
   DailyReadingsContainer: placeholderScreen('DailyReadingsContainer'),
-  MainSettings: placeholderScreen('MainSettings'),
-  LoginSettings: placeholderScreen('LoginSettings'),
-  PersonalSettings: placeholderScreen('PersonalSettings'),
-  LectureTimeSettings: placeholderScreen('LectureTimeSettings'),
-  FontFactorSettings: placeholderScreen('FontFactorSettings'),
-  AppearanceSettings: placeholderScreen('AppearanceSettings'),
+  MainSettings,
+  LoginSettings,
+  PersonalSettings,
+  LectureTimeSettings,
+  FontFactorSettings,
+  AppearanceSettings,
   // Shown in both sets
   SparkleScreen: placeholderScreen('SparkleScreen'),
   News,

@@ -1,0 +1,80 @@
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { SettingsFrame } from '@/account/settings/SettingsFrame';
+import { initSettingsStyles } from '@/account/settings/settingsStyles';
+import { updateUser } from '@/account/updateUser';
+import type { AppData } from '@/core/AppData';
+import { setDateToToday } from '@/core/functions/dates';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { Paragraph } from '@/theme/Paragraph';
+import { TimePickerButton } from '@/ui/forms/TimePickerButton';
+import { Toggle } from '@/ui/forms/Toggle';
+
+const styles = StyleSheet.create({
+  notifications: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(24),
+    paddingVertical: moderateScale(16),
+  },
+  notificationsText: { flex: 1, marginRight: moderateScale(16) },
+});
+
+interface LectureTimeSettingsProps {
+  appData?: AppData;
+}
+
+class LectureTimeSettingsScreen extends Component<LectureTimeSettingsProps> {
+  componentDidMount() {
+    if (this.props.appData) void checkForUpdates(this.props.appData);
+  }
+
+  saveTime = (time: Date) => {
+    const user = this.props.appData?.currentUser;
+    if (user) void updateUser({ notificationTime: time }, user);
+  };
+
+  savePushNotifications = (pushNotifications: boolean) => {
+    const user = this.props.appData?.currentUser;
+    if (user) void updateUser({ pushNotifications }, user);
+  };
+
+  render() {
+    const store = this.props.appData;
+    const user = store?.currentUser;
+    if (!store || !user) return null;
+    const { fontSizeFactor, colorScheme } = store;
+    const settingsStyles = initSettingsStyles(colorScheme);
+    return (
+      <SettingsFrame title="Vrijeme razmatranja" fontSizeFactor={fontSizeFactor}>
+        <Paragraph variant="lg" fontSizeFactor={fontSizeFactor} style={settingsStyles.introduction}>
+          Odaberi uobičajeno vrijeme u koje najčešće razmatraš pa ćeš prije toga na svoj mobitel
+          dobivati i obavijesti o novim razmatranjima i tavri riječi.
+        </Paragraph>
+        <TimePickerButton
+          variant={colorScheme === 'dark' ? 'tertiary' : 'secondary'}
+          pickerTitle="Odaberi vrijeme razmatranja"
+          // The record holds a UTC time of day; the button shows it in local time.
+          selectedDate={setDateToToday(user.notification_time).toDate()}
+          onDateSelect={this.saveTime}
+        />
+        <View style={[styles.notifications, settingsStyles.ruleAbove]}>
+          <Paragraph variant="lg" fontSizeFactor={fontSizeFactor} style={styles.notificationsText}>
+            Pošalji mi obavijest o novim razmatranjima
+          </Paragraph>
+          <Toggle
+            initialValue={user.push_notifications === true}
+            onToggle={this.savePushNotifications}
+            testID="push-notifications"
+          />
+        </View>
+      </SettingsFrame>
+    );
+  }
+}
+
+export const LectureTimeSettings = inject('appData')(observer(LectureTimeSettingsScreen));

@@ -1,0 +1,98 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import * as yup from 'yup';
+
+import { ageCollection, gendersCollection } from '@/account/profileEnums';
+import { FormInput } from '@/ui/forms/FormInput';
+import { Select } from '@/ui/forms/Select';
+
+export const FIRST_NAME_REQUIRED = 'Ime je obavezno';
+export const LAST_NAME_REQUIRED = 'Prezime je obavezno';
+
+export const formSchema = yup.object({
+  firstName: yup.string().required(FIRST_NAME_REQUIRED),
+  lastName: yup.string().required(LAST_NAME_REQUIRED),
+  gender: yup.string().nullable().defined(),
+  age: yup.string().required(),
+});
+
+export type PersonalValues = yup.InferType<typeof formSchema>;
+
+const resolver = yupResolver(formSchema);
+
+const styles = StyleSheet.create({
+  field: { marginBottom: moderateScale(16) },
+  selects: { flexDirection: 'row' },
+  select: { flex: 1 },
+  selectGap: { marginRight: moderateScale(16) },
+});
+
+export interface PersonalDataFormProps {
+  /** Read when the form mounts; afterwards the fields keep what the user typed. */
+  initialValues: PersonalValues;
+  /** The whole form, after its rules have passed. */
+  saveAll: (values: PersonalValues) => void;
+  /** One pick of a select, at once and without the name rules. */
+  saveOne: (values: Pick<PersonalValues, 'age'> | Pick<PersonalValues, 'gender'>) => void;
+}
+
+export function PersonalDataForm({ initialValues, saveAll, saveOne }: PersonalDataFormProps) {
+  const { control, handleSubmit, setValue } = useForm<PersonalValues>({
+    mode: 'all',
+    resolver,
+    defaultValues: initialValues,
+  });
+  const submit = () => void handleSubmit(saveAll)();
+  const [gender, age] = useWatch({ control, name: ['gender', 'age'] });
+
+  return (
+    <View>
+      <FormInput
+        control={control}
+        name="firstName"
+        errorsShown="always"
+        label="Ime"
+        placeholder="Ime"
+        autoCorrect={false}
+        onBlur={submit}
+        style={styles.field}
+      />
+      <FormInput
+        control={control}
+        name="lastName"
+        errorsShown="always"
+        label="Prezime"
+        placeholder="Prezime"
+        autoCorrect={false}
+        onBlur={submit}
+        style={styles.field}
+      />
+      <View style={styles.selects}>
+        <Select
+          label="Dob"
+          items={ageCollection()}
+          selectedValue={age}
+          onSelect={(value) => {
+            setValue('age', value);
+            saveOne({ age: value });
+          }}
+          style={[styles.select, styles.selectGap]}
+          testID="age"
+        />
+        <Select
+          label="Spol"
+          items={gendersCollection()}
+          selectedValue={gender}
+          onSelect={(value) => {
+            setValue('gender', value);
+            saveOne({ gender: value });
+          }}
+          style={styles.select}
+          testID="gender"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  focusedRouteName,
+  navigationSettled,
+  renderInMoreMenu,
+} from '@/account/settings/__fixtures__/moreMenuStack';
+import {
+  fakeBackEnd,
+  savedToast,
+  signedInStore,
+  toastsShown,
+  type FakeBackEnd,
+  type SignedIn,
+} from '@/account/settings/__fixtures__/settingsStore';
+import { resetNetwork } from '@/core/store/network';
+
+// The navigators finish their transitions on timers, which the tests run out.
+jest.useFakeTimers();
+jest.mock('@/core/services/errorReports');
+jest.mock('react-native-size-matters', () => ({
+  moderateScale: (n: number) => n,
+  verticalScale: (n: number) => n,
+  scale: (n: number) => n,
+}));
+
+let phone: SignedIn;
+let server: FakeBackEnd;
+
+async function open(fields: Record<string, unknown> = {}): Promise<void> {
+  phone = await signedInStore(fields);
+  server = fakeBackEnd();
+  await renderInMoreMenu(phone.store, 'PersonalSettings');
+}
+
+afterEach(() => {
+  phone.store.cleanupListeners();
+  resetNetwork();
+  jest.clearAllMocks();
+});
+
+const field = (name: 'Ime' | 'Prezime') => screen.getByPlaceholderText(name);
+
+/** The attributes of each user save, of the given names only. */
+function savedValues(...names: string[]): Record<string, unknown>[] {
+  return server.changes().map((sent) => {
+    const { attributes } = (sent.body as { data: { attributes: Record<string, unknown> } }).data;
+    return Object.fromEntries(names.map((name) => [name, attributes[name]]));
+  });
+}
+
+const personal = ['first_name', 'last_name', 'gender', 'age'];
+
+describe('PersonalSettings', () => {
+  it.each([
+    [
+      'as the record holds it',
+      {},
+      {
+        first_name: 'Ana',
+        last_name: 'Horvat',
+        gender: 'female',
+        age: 'twenty_five_to_thirty_five',
+      },
+    ],
+    [
+      'with the youngest band and no gender for a record without them',
+      { age: null, gender: null },
+      { first_name: 'Ana', last_name: 'Horvat', gender: null, age: 'eighteen_to_twenty_five' },
+    ],
+  ])(
+    'ending a name edit without a change saves the whole form %s',
+    async (_case, fields, saved) => {
+      await open(fields);
+
+      fireEvent(field('Prezime'), 'blur');
+      await waitFor(() => expect(toastsShown()).toEqual([savedToast]));
+
+      expect(savedValues(...personal)).toEqual([saved]);
+    },
+  );
+
+  it('shows the youngest band for a user without an age', async () => {
+    await open({ age: null });
+    expect(screen.getByTestId('age').props.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ['Ime', 'Ime je obavezno'],
+    ['Prezime', 'Prezime je obavezno'],
+  ] as const)('an empty %s shows "%s" and no name edit sends anything', async (name, message) => {
+    await open();
+
+    fireEvent.changeText(field(name), '');
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    fireEvent(field('Ime'), 'blur');
+    fireEvent(field('Prezime'), 'blur');
+    await navigationSettled();
+
+    expect(server.changes()).toEqual([]);
+  });
+
+  it('a typed name goes with the next name save and stays in the field', async () => {
+    await open();
+
+    fireEvent.changeText(field('Ime'), 'Iva');
+    fireEvent(field('Ime'), 'blur');
+    await waitFor(() => expect(toastsShown()).toEqual([savedToast]));
+
+    expect(savedValues('first_name')).toEqual([{ first_name: 'Iva' }]);
+    expect(field('Ime').props.value).toBe('Iva');
+  });
+
+  it.each([
+    ['age', 'fourty_five_plus', 3, { age: 'fourty_five_plus', gender: 'female' }],
+    ['gender', 'male', 0, { age: 'twenty_five_to_thirty_five', gender: 'male' }],
+  ])(
+    'picking a %s saves that pick alone, without the typed names',
+    async (select, value, index, saved) => {
+      await open();
+      fireEvent.changeText(field('Ime'), 'Iva');
+
+      fireEvent(screen.getByTestId(select), 'change', {
+        nativeEvent: { newValue: value, newIndex: index },
+      });
+      await waitFor(() => expect(toastsShown()).toEqual([savedToast]));
+
+      expect(savedValues('first_name', 'age', 'gender')).toEqual([{ first_name: 'Ana', ...saved }]);
+      expect(screen.getByTestId(select).props.selectedIndex).toBe(index);
+    },
+  );
+
+  it('opens the privacy rules', async () => {
+    await open();
+
+    fireEvent.press(screen.getByText('pravilima privatnosti.'));
+
+    await navigationSettled();
+    expect(focusedRouteName()).toBe('PrivacyPolicy');
+  });
+});

@@ -1,0 +1,36 @@
+import type { AppData } from '@/core/AppData';
+import { logout } from '@/core/auth/authService';
+import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
+import { showAlert } from '@/core/services/alert';
+import { showToast } from '@/core/toasts/toasts';
+
+/**
+ * Removes the user's data on the server, then signs out, which empties the store so the public
+ * screens follow. No connectivity check: offline the request fails and says so like any failure.
+ */
+export async function deleteAccount(store: AppData): Promise<void> {
+  try {
+    await store.request('users/anonymise', 'PATCH');
+  } catch {
+    showToast(UNEXPECTED_ERROR_TEXT, 'error');
+    return;
+  }
+  logout(store);
+}
+
+/** Asks before deleting; only an explicit answer closes the question. */
+export function confirmAccountDeletion(store: AppData): void {
+  showAlert(
+    'Obriši račun',
+    'Jeste li sigurni da želite obrisati račun? To će ukloniti sve Vaše podatke iz aplikacije.',
+    [
+      {
+        text: 'Da, želim obrisati račun',
+        style: 'destructive',
+        onPress: () => void deleteAccount(store),
+      },
+      { text: 'Ne', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
