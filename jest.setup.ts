@@ -92,3 +92,6 @@ jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => false),
   signInAsync: jest.fn(() => new Promise(() => undefined)),
 }));
+
+// expo-audio's native player cannot load in Jest; the fake keeps its status and events.
+jest.mock('expo-audio', () => jest.requireActual('@/player/__fixtures__/fakeExpoAudio'));

@@ -48,8 +48,10 @@ export const journeys = [
       const apiOrigin = new URL(apiUrl).origin;
       const pending: Promise<SentRequest>[] = [];
       page.on('request', (request: Request) => {
-        // Preflights are the browser's, not the app's, and carry none of the app's headers.
-        if (new URL(request.url()).origin !== apiOrigin || request.method() === 'OPTIONS') return;
+        // Preflights and picture loads are the browser's, not the app's requests.
+        const { origin, pathname } = new URL(request.url());
+        if (origin !== apiOrigin || !pathname.startsWith('/api/v1/')) return;
+        if (request.method() === 'OPTIONS') return;
         pending.push(
           request
             .allHeaders()
@@ -70,16 +72,16 @@ export const journeys = [
         `expected the loading screen, then the signed-in route set; screens appeared in the order ${JSON.stringify(seen)}`,
       );
 
+      // The news tab fetches its list when it opens, which gives requests of the signed-in app.
+      await page.getByRole('tab', { name: 'Novosti' }).click();
       const deadline = Date.now() + 15_000;
       while (pending.length === 0 && Date.now() < deadline) {
         await delay(100);
       }
-      if (pending.length === 0) {
-        // The signed-in tabs' first screen is what fetches; until it exists nothing goes out here.
-        console.log(
-          `  note: the signed-in app sent no request to ${apiOrigin}; no headers to check`,
-        );
-      }
+      assert.ok(
+        pending.length > 0,
+        `the signed-in app sent no request to ${apiOrigin} within 15 s of opening "Novosti"`,
+      );
       // Let the first screen's requests go out, so all of them are checked, not only the first.
       await delay(1_000);
       const sent = await Promise.all(pending);

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PlayPauseButton } from '@/player/full/PlayPauseButton';
+import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import { colors } from '@/theme/colors';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { TouchableItem } from '@/theme/TouchableItem';
+import { CustomIcon } from '@/ui/icons/CustomIcon';
+
+const skipGlyphSize = 42;
+
+const skipColor: Record<ColorScheme, string> = {
+  dark: colors.white,
+  light: colors.monochromeExtraDarkGrey,
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+export interface ControlsProps extends PlayPauseCommands {
+  seekBackwards: () => Promise<void>;
+  seekForward: () => Promise<void>;
+  colorScheme: ColorScheme;
+}
+
+/** The full player's skip back, play/pause and skip forward. */
+export function Controls({ seekBackwards, seekForward, colorScheme, ...commands }: ControlsProps) {
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <TouchableItem onPress={seekBackwards}>
+        <CustomIcon name="backward" size={skipGlyphSize} color={skipColor[colorScheme]} />
+      </TouchableItem>
+      <PlayPauseButton {...commands} />
+      <TouchableItem onPress={seekForward}>
+        <CustomIcon name="forward" size={skipGlyphSize} color={skipColor[colorScheme]} />
+      </TouchableItem>
+    </View>
+  );
+}

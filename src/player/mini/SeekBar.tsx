@@ -1,0 +1,33 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { calculateAbsoluteProgress } from '@/player/trackFunctions';
+import { colors } from '@/theme/colors';
+
+const styles = StyleSheet.create({
+  track: { height: moderateScale(6), backgroundColor: colors.primaryExtraLight },
+  played: {
+    height: '100%',
+    backgroundColor: colors.primaryDark,
+    borderTopRightRadius: moderateScale(4),
+    borderBottomRightRadius: moderateScale(4),
+  },
+});
+
+export interface SeekBarProps {
+  trackDuration?: number;
+  trackPosition?: number;
+}
+
+/** Shows how much is played; it takes no touches. */
+export function SeekBar({ trackDuration = 0, trackPosition = 0 }: SeekBarProps) {
+  const progress = calculateAbsoluteProgress(trackPosition, trackDuration);
+  const playedWidth = (Dimensions.get('screen').width * progress) / 100;
+  return (
+    <View style={styles.track} pointerEvents="none">
+      {playedWidth > 0 && (
+        <View testID="seek-bar-played" style={[styles.played, { width: playedWidth }]} />
+      )}
+    </View>
+  );
+}
