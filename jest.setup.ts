@@ -50,11 +50,9 @@ jest.mock('@sentry/react-native', () => {
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// The pager is a native view; the top tabs only need something that lays out its pages.
-jest.mock('react-native-pager-view', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: MockView };
-});
+// The pager is a native view; the stand-in lays out its pages and takes the page changes the
+// top tabs send it.
+jest.mock('react-native-pager-view', () => jest.requireActual('./jest/pagerViewMock'));
 
 // Fonts are drawn by nobody in a test, so every face counts as loaded from the start: the icon
 // components then draw their glyph on the first render instead of updating after a load that

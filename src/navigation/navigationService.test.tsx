@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -45,10 +45,10 @@ const navigatorKinds: Record<NavigatorName, 'stack' | 'drawer' | 'tabs' | 'topTa
 };
 
 const factories = {
-  stack: createStackNavigator,
-  drawer: createDrawerNavigator,
-  tabs: createBottomTabNavigator,
-  topTabs: createMaterialTopTabNavigator,
+  stack: () => createStackNavigator<ParamListBase>(),
+  drawer: () => createDrawerNavigator<ParamListBase>(),
+  tabs: () => createBottomTabNavigator<ParamListBase>(),
+  topTabs: () => createMaterialTopTabNavigator<ParamListBase>(),
 };
 
 /** What a placeholder screen shows: the route names from the root down to it, and its params. */

@@ -13,6 +13,9 @@ import { NewsDetail } from '@/content/news/NewsDetail';
 import { TestimonialDetail } from '@/content/testimonials/TestimonialDetail';
 import { Testimonials } from '@/content/testimonials/Testimonials';
 import { placeholderScreen } from '@/core/app/PlaceholderScreen';
+import { AvailableExercises } from '@/exercises/tabs/AvailableExercises';
+import { ExercisesRoot } from '@/exercises/tabs/ExercisesRoot';
+import { FinishedExercises } from '@/exercises/tabs/FinishedExercises';
 
 // The one list of the screens that the navigators show, by component name. Screens that do not
 // exist yet stand in as placeholders that show their own name.
@@ -23,9 +26,9 @@ export const screenComponents = {
   Register,
   // Signed in
   Home: placeholderScreen('Home'),
-  ExercisesRoot: placeholderScreen('ExercisesRoot'),
-  AvailableExercises: placeholderScreen('AvailableExercises'),
-  FinishedExercises: placeholderScreen('FinishedExercises'),
+  ExercisesRoot,
+  AvailableExercises,
+  FinishedExercises,
   DailyReadingsContainer: placeholderScreen('DailyReadingsContainer'),
   MainSettings,
   LoginSettings,

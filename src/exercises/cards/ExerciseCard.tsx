@@ -1,0 +1,88 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ExerciseCardDuration } from '@/exercises/cards/ExerciseCardDuration';
+import { ExerciseBadges } from '@/exercises/shared/ExerciseBadges';
+import { colors } from '@/theme/colors';
+import { TouchableItem } from '@/theme/TouchableItem';
+import { ImageBackgroundWithGradient } from '@/ui/gradients/ImageBackgroundWithGradient';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Headline } from '@/ui/typography/Headline';
+
+export const initStyles = createStyleFactory((fontSizeFactor: number) =>
+  StyleSheet.create({
+    card: { height: moderateScale(240 * fontSizeFactor) },
+    picture: { flex: 1 },
+    pictureCorners: { borderRadius: 24 },
+    content: {
+      justifyContent: 'flex-end',
+      padding: moderateScale(16 * fontSizeFactor),
+      gap: moderateScale(8 * fontSizeFactor),
+      borderRadius: 24,
+    },
+  }),
+);
+
+export type ExerciseCardVariant = 'default' | 'compact';
+
+export interface ExerciseCardProps {
+  title: string;
+  /** Days; none or 0 shows no days. */
+  duration?: number | null;
+  period?: string | null;
+  showNewBadge: boolean;
+  showAudioIndicator: boolean;
+  imageUrl?: string | null;
+  fontSizeFactor?: number;
+  onPress: () => void;
+  /** Added to the card's own, as the home's fixed width. */
+  style?: StyleProp<ViewStyle>;
+  /** "compact" stacks the length above the dates, for the home's row of several cards. */
+  variant?: ExerciseCardVariant;
+}
+
+/** The exercise tile of the exercises tab and the home screen. */
+export function ExerciseCard({
+  title,
+  duration,
+  period,
+  showNewBadge,
+  showAudioIndicator,
+  imageUrl,
+  fontSizeFactor = 1,
+  onPress,
+  style,
+  variant = 'default',
+}: ExerciseCardProps) {
+  const styles = initStyles(fontSizeFactor);
+  return (
+    <TouchableItem onPress={onPress} accessibilityRole="button" style={[styles.card, style]}>
+      <ImageBackgroundWithGradient
+        imageUrl={imageUrl}
+        style={styles.picture}
+        imageStyle={styles.pictureCorners}
+        gradientStyle={styles.content}
+      >
+        <ExerciseBadges
+          showNewBadge={showNewBadge}
+          showAudioIndicator={showAudioIndicator}
+          fontSizeFactor={fontSizeFactor}
+        />
+        <Headline
+          variant="h4"
+          color={colors.monochromeWhite}
+          fontSizeFactor={fontSizeFactor}
+          numberOfLines={3}
+        >
+          {title}
+        </Headline>
+        <ExerciseCardDuration
+          duration={duration}
+          period={period}
+          fontSizeFactor={fontSizeFactor}
+          variant={variant === 'default' ? 'inline' : 'block'}
+        />
+      </ImageBackgroundWithGradient>
+    </TouchableItem>
+  );
+}

@@ -1,0 +1,63 @@
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { unsubscribe } from '@/core/functions/unsubscribe';
+import type { Exercise } from '@/core/records/Exercise';
+import type { UserExercise } from '@/core/records/UserExercise';
+import { ExerciseDetailView } from '@/exercises/detail/ExerciseDetailView';
+import { SubscribeButton } from '@/exercises/detail/SubscribeButton';
+import { joinedSubscriptionFor } from '@/exercises/exerciseLists';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import type { PopupMenuItem } from '@/ui/PopupMenu';
+
+export type ExerciseDetailProps = RootStackScreenProps<'ExerciseDetail'> & { appData?: AppData };
+
+/** One exercise before and after joining; it shows only what the store already holds. */
+class ExerciseDetailScreen extends Component<ExerciseDetailProps> {
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  get exercise(): Exercise {
+    return this.props.route.params.selectedExercise;
+  }
+
+  openDescription = (): void => {
+    this.props.navigation.navigate('ExerciseDescriptionModal', { exercise: this.exercise });
+  };
+
+  goBack = (): void => {
+    if (this.props.navigation.canGoBack()) {
+      this.props.navigation.goBack();
+    }
+  };
+
+  contextMenuItems(subscription: UserExercise): PopupMenuItem[] {
+    return [{ title: 'Odjavi se s vježbi', onSelect: () => unsubscribe(this.store, subscription) }];
+  }
+
+  render() {
+    const { store, exercise } = this;
+    // The saved subscription, not a local one: leaving deletes it on the server by its id.
+    const subscription = joinedSubscriptionFor(store, exercise);
+    return (
+      <ExerciseDetailView
+        exercise={exercise}
+        subscribeButton={
+          subscription === undefined ? (
+            <SubscribeButton exercise={exercise} navigation={this.props.navigation} />
+          ) : null
+        }
+        menuItems={subscription === undefined ? null : this.contextMenuItems(subscription)}
+        currentUser={store.currentUser}
+        fontSizeFactor={store.fontSizeFactor}
+        colorScheme={store.colorScheme}
+        onBack={this.goBack}
+        onOpenDescription={this.openDescription}
+      />
+    );
+  }
+}
+
+export const ExerciseDetail = inject('appData')(observer(ExerciseDetailScreen));

@@ -1,0 +1,122 @@
+import { observable, runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { describeFailure } from '@/core/auth/requestFailure';
+import type { Exercise } from '@/core/records/Exercise';
+import { UserExercise } from '@/core/records/UserExercise';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { notifySentry } from '@/core/services/errorReports';
+import type { Collection } from '@/core/store/Collection';
+import type { JsonApiDocument } from '@/core/store/types';
+import { showToast } from '@/core/toasts/toasts';
+import {
+  activeExerciseMessage,
+  JOIN_REPORT_PLACE,
+  JOIN_TOAST_DURATION,
+  joinDocument,
+  joinedMessage,
+  joinFailedMessage,
+} from '@/exercises/detail/joinExercise';
+import { Spinner } from '@/exercises/detail/Spinner';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { Button } from '@/ui/buttons/Button';
+
+export interface SubscribeButtonProps {
+  exercise: Exercise;
+  navigation: Pick<RootStackScreenProps<'ExerciseDetail'>['navigation'], 'navigate'>;
+  appData?: AppData;
+}
+
+/** Joins the user to the exercise and opens its lecture list. */
+class SubscribeButtonBase extends Component<SubscribeButtonProps> {
+  componentState = observable({ showSpinner: false });
+
+  // The button stays pressable during the connectivity check; a second press then must not send
+  // a second subscription.
+  private subscribing = false;
+
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  canSubscribe(store: Collection): boolean {
+    return !store.findAll(UserExercise).some((subscription) => subscription.isActive);
+  }
+
+  notifyAboutActiveExercise(): void {
+    showToast(activeExerciseMessage, 'error', JOIN_TOAST_DURATION);
+  }
+
+  notifyAboutUnexpectedError(failure: unknown, payload: JsonApiDocument | null): void {
+    showToast(joinFailedMessage, 'error', JOIN_TOAST_DURATION);
+    const { error, status } = describeFailure(failure);
+    notifySentry(error, { place: JOIN_REPORT_PLACE, payload, status });
+  }
+
+  subscribe = async (exercise: Exercise): Promise<void> => {
+    if (this.subscribing) {
+      return;
+    }
+    this.subscribing = true;
+    try {
+      await this.sendSubscription(exercise);
+    } finally {
+      this.subscribing = false;
+    }
+  };
+
+  private async sendSubscription(exercise: Exercise): Promise<void> {
+    const { store } = this;
+    if (!(await hasInternetConnection())) {
+      notifyAboutConnection();
+      return;
+    }
+    if (!this.canSubscribe(store)) {
+      this.notifyAboutActiveExercise();
+      return;
+    }
+    const user = store.currentUser;
+    if (user === undefined) {
+      // Only signed-in screens hold the button; without a user there is nobody to subscribe.
+      this.notifyAboutUnexpectedError(new Error('Joining an exercise without a user'), null);
+      return;
+    }
+    runInAction(() => {
+      this.componentState.showSpinner = true;
+    });
+    const payload = joinDocument(exercise.id, user.id);
+    let created: UserExercise | null;
+    try {
+      const { data } = await store.request('user-exercises', 'POST', payload);
+      created = data instanceof UserExercise ? data : null;
+    } catch (failure) {
+      runInAction(() => {
+        this.componentState.showSpinner = false;
+      });
+      this.notifyAboutUnexpectedError(failure, payload);
+      return;
+    }
+    showToast(joinedMessage, 'success');
+    // The spinner stays: the join area goes away with the re-render of the joined exercise.
+    this.props.navigation.navigate('Lectures', {
+      exerciseId: created?.exercise?.id ?? exercise.id,
+    });
+  }
+
+  render() {
+    if (this.componentState.showSpinner) {
+      return <Spinner />;
+    }
+    return (
+      <Button
+        text="Prijavi se"
+        fullWidth
+        onPress={() => void this.subscribe(this.props.exercise)}
+      />
+    );
+  }
+}
+
+export const SubscribeButton = inject('appData')(observer(SubscribeButtonBase));

@@ -1,0 +1,91 @@
+import { lecturesFor } from '@/core/functions/exerciseQueries';
+import { byDateDesc } from '@/core/functions/sorting';
+import { Exercise } from '@/core/records/Exercise';
+import type { Lecture } from '@/core/records/Lecture';
+import { UserExercise } from '@/core/records/UserExercise';
+import type { Collection } from '@/core/store/Collection';
+
+// What the exercises tab, the exercise detail and the lecture list derive from the store.
+
+const reminder =
+  "Podsjećamo da imate aktivne vježbe na koje ste se već prijavili. Pronađite ih pod 'U tijeku'.";
+
+/** Records the server has saved carry a positive number as their id; local ones do not. */
+function isSaved(record: { id: string }): boolean {
+  return /^\d+$/.test(record.id) && Number(record.id) > 0;
+}
+
+export function hasActiveSubscription(store: Collection): boolean {
+  return store.findAll(UserExercise).some((subscription) => subscription.isActive);
+}
+
+/** The exercise of the first active subscription; null without one or when it is not in the store. */
+export function activeExerciseOf(store: Collection): Exercise | null {
+  return (
+    store.findAll(UserExercise).find((subscription) => subscription.isActive)?.exercise ?? null
+  );
+}
+
+/**
+ * The saved subscription that makes the exercise joined, whatever its status; a subscription
+ * whose exercise is not in the store counts for nothing.
+ */
+export function joinedSubscriptionFor(
+  store: Collection,
+  exercise: Exercise,
+): UserExercise | undefined {
+  return store
+    .findAll(UserExercise)
+    .find(
+      (subscription) =>
+        isSaved(subscription) &&
+        subscription.exercise !== null &&
+        subscription.exercise.id === exercise.id,
+    );
+}
+
+/** The exercises one can join, newest `publish_at` first; joined ones stay in. */
+export function availableExercises(store: Collection): Exercise[] {
+  return store
+    .findAll(Exercise)
+    .filter((exercise) => exercise.available === true)
+    .sort(byDateDesc('publish_at'));
+}
+
+export interface FinishedEntry {
+  subscription: UserExercise;
+  exercise: Exercise;
+}
+
+/** Every subscription that is not active, newest first, with its exercise. */
+export function finishedExercises(store: Collection): FinishedEntry[] {
+  return store
+    .findAll(UserExercise)
+    .filter((subscription) => !subscription.isActive)
+    .sort(byDateDesc('created_at'))
+    .flatMap((subscription) =>
+      subscription.exercise === null ? [] : [{ subscription, exercise: subscription.exercise }],
+    );
+}
+
+/** The exercise's lectures, newest first, discarded ones left out. */
+export function lecturesNewestFirst(store: Collection, exercise: Exercise | null): Lecture[] {
+  return lecturesFor(store, exercise).sort(byDateDesc('date'));
+}
+
+export function availableEmptyStateText(hasActive: boolean): string {
+  const text = 'Trenutno nema dostupnih vježbi na koje se možete prijaviti.';
+  return hasActive ? `${text} ${reminder}` : text;
+}
+
+export function finishedEmptyStateText(hasActive: boolean): string {
+  return hasActive
+    ? `Trenutno nemate završenih vježbi. \n\n${reminder}`
+    : 'Trenutno nemate završenih vježbi.';
+}
+
+/** The address of the exercise's large picture; null rather than an empty address. */
+export function largeImageUrl(exercise: Exercise): string | null {
+  const url = exercise.image?.large?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}

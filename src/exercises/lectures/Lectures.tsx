@@ -1,0 +1,112 @@
+import { observable, runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { userExerciseFor } from '@/core/functions/exerciseQueries';
+import { unsubscribe } from '@/core/functions/unsubscribe';
+import { Exercise } from '@/core/records/Exercise';
+import { Lecture } from '@/core/records/Lecture';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { syncAll } from '@/core/services/syncAll';
+import { lecturesNewestFirst } from '@/exercises/exerciseLists';
+import { LecturesView } from '@/exercises/lectures/LecturesView';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import type { PopupMenuItem } from '@/ui/PopupMenu';
+
+export type LecturesProps = RootStackScreenProps<'Lectures'> & { appData?: AppData };
+
+/** A joined exercise's lectures, newest first, synced with the server on opening and pull-down. */
+class LecturesScreen extends Component<LecturesProps> {
+  componentState = observable({ refreshing: false, isFetchingFromApi: false });
+
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  get exercise(): Exercise | null {
+    return this.store.findOne(Exercise, this.props.route.params.exerciseId);
+  }
+
+  componentDidMount() {
+    void this.fetchData();
+    void checkForUpdates(this.store);
+  }
+
+  fetchData = async (): Promise<void> => {
+    const online = await hasInternetConnection();
+    const subscription = userExerciseFor(this.store, this.exercise);
+    const exercise = subscription?.exercise;
+    if (!exercise) {
+      return;
+    }
+    if (!online) {
+      notifyAboutConnection();
+      return;
+    }
+    runInAction(() => {
+      this.componentState.isFetchingFromApi = true;
+    });
+    // Not awaited: the pull-down ends once the sync has started, and lectures that arrive later
+    // re-render the list. A failed sync keeps what the store holds, without a message.
+    syncAll(this.store, Lecture, { filter: { exercise: exercise.id } })
+      .catch(() => undefined)
+      .finally(() => {
+        runInAction(() => {
+          this.componentState.isFetchingFromApi = false;
+        });
+      });
+  };
+
+  showLecture = (lecture: Lecture): void => {
+    const exerciseId = lecture.exercise_id ?? this.props.route.params.exerciseId;
+    this.props.navigation.navigate('Lecture', { userLectureId: lecture.id, exerciseId });
+  };
+
+  showExerciseDetail = (): void => {
+    const exercise = this.exercise;
+    if (exercise) {
+      this.props.navigation.navigate('ExerciseDetail', { selectedExercise: exercise });
+    }
+  };
+
+  goBack = (): void => {
+    if (this.props.navigation.canGoBack()) {
+      this.props.navigation.goBack();
+    }
+  };
+
+  get menuItems(): PopupMenuItem[] {
+    const items: PopupMenuItem[] = [{ title: 'Informacije', onSelect: this.showExerciseDetail }];
+    const subscription = userExerciseFor(this.store, this.exercise);
+    // Leaving is offered only while the exercise runs; the detail screen offers it afterwards.
+    if (subscription?.status === 'active') {
+      items.push({
+        title: 'Odjavi se s vježbi',
+        onSelect: () => unsubscribe(this.store, subscription),
+      });
+    }
+    return items;
+  }
+
+  render() {
+    const { store } = this;
+    const exercise = this.exercise;
+    return (
+      <LecturesView
+        exercise={exercise}
+        lectures={lecturesNewestFirst(store, exercise)}
+        menuItems={this.menuItems}
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        fontSizeFactor={store.fontSizeFactor}
+        colorScheme={store.colorScheme}
+        onBack={this.goBack}
+        onLecturePress={this.showLecture}
+      />
+    );
+  }
+}
+
+export const Lectures = inject('appData')(observer(LecturesScreen));

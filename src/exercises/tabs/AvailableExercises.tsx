@@ -1,0 +1,87 @@
+import { observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { Exercise } from '@/core/records/Exercise';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
+import {
+  availableEmptyStateText,
+  availableExercises,
+  hasActiveSubscription,
+  largeImageUrl,
+} from '@/exercises/exerciseLists';
+import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
+import { initListStyles } from '@/exercises/tabs/listStyles';
+import { navigate } from '@/navigation/navigationService';
+import { colors } from '@/theme/colors';
+import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
+import { Headline } from '@/ui/typography/Headline';
+
+// No navigation props: the same screens serve as top tabs and as stack routes, and their cards
+// open root routes above both, which the navigation service finds from the focused list.
+export interface AvailableExercisesProps {
+  appData?: AppData;
+}
+
+/** The exercises one can join, newest first. */
+class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
+  componentState = observable({ refreshing: false });
+
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  componentDidMount() {
+    void this.fetchData();
+    void checkForUpdates(this.store);
+  }
+
+  fetchData = (): Promise<void> => fetchWhenOnline(() => [this.store.fetchAll(Exercise)]);
+
+  showExercise = (exercise: Exercise): void => {
+    navigate('ExerciseDetail', { selectedExercise: exercise });
+  };
+
+  render() {
+    const { store } = this;
+    const { fontSizeFactor } = store;
+    const styles = initListStyles(store.colorScheme, fontSizeFactor);
+    const exercises = availableExercises(store);
+    return (
+      <RefreshableScrollView
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        {exercises.length === 0 ? (
+          <Headline
+            variant="h3"
+            color={colors.monochromeGrayRegular}
+            fontSizeFactor={fontSizeFactor}
+          >
+            {availableEmptyStateText(hasActiveSubscription(store))}
+          </Headline>
+        ) : (
+          exercises.map((exercise) => (
+            <ExerciseCard
+              key={exercise.id}
+              title={exercise.name ?? ''}
+              duration={exercise.duration}
+              period={exercise.datesLabel}
+              imageUrl={largeImageUrl(exercise)}
+              showNewBadge={exercise.isRecentlyPublished}
+              showAudioIndicator={exercise.hasAudioLectures}
+              fontSizeFactor={fontSizeFactor}
+              onPress={() => this.showExercise(exercise)}
+            />
+          ))
+        )}
+      </RefreshableScrollView>
+    );
+  }
+}
+
+export const AvailableExercises = inject('appData')(observer(AvailableExercisesScreen));

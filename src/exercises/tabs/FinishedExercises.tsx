@@ -1,0 +1,83 @@
+import { observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { Exercise } from '@/core/records/Exercise';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
+import {
+  finishedEmptyStateText,
+  finishedExercises,
+  hasActiveSubscription,
+  largeImageUrl,
+} from '@/exercises/exerciseLists';
+import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
+import { initListStyles } from '@/exercises/tabs/listStyles';
+import { navigate } from '@/navigation/navigationService';
+import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
+import { EmptyState } from '@/ui/placeholders/EmptyState';
+
+// No navigation props: the same screens serve as top tabs and as stack routes, and their cards
+// open root routes above both, which the navigation service finds from the focused list.
+export interface FinishedExercisesProps {
+  appData?: AppData;
+}
+
+/** The exercises of the user's ended subscriptions, the latest subscription first. */
+class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
+  componentState = observable({ refreshing: false });
+
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  componentDidMount() {
+    void this.fetchData();
+    void checkForUpdates(this.store);
+  }
+
+  // The subscriptions themselves come with the home screen and with lecture messages.
+  fetchData = (): Promise<void> => fetchWhenOnline(() => [this.store.fetchAll(Exercise)]);
+
+  showExercise = (exercise: Exercise): void => {
+    navigate('Lectures', { exerciseId: exercise.id });
+  };
+
+  render() {
+    const { store } = this;
+    const { fontSizeFactor } = store;
+    const styles = initListStyles(store.colorScheme, fontSizeFactor);
+    const entries = finishedExercises(store);
+    return (
+      <RefreshableScrollView
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        style={styles.scroll}
+        contentContainerStyle={styles.fixedContent}
+      >
+        {entries.length === 0 ? (
+          <EmptyState
+            text={finishedEmptyStateText(hasActiveSubscription(store))}
+            fontSizeFactor={fontSizeFactor}
+            showLoadingIndicator={false}
+          />
+        ) : (
+          entries.map(({ subscription, exercise }) => (
+            <ExerciseCard
+              key={subscription.id}
+              title={exercise.name ?? ''}
+              imageUrl={largeImageUrl(exercise)}
+              showNewBadge={exercise.isRecentlyPublished}
+              showAudioIndicator={exercise.hasAudioLectures}
+              fontSizeFactor={fontSizeFactor}
+              onPress={() => this.showExercise(exercise)}
+            />
+          ))
+        )}
+      </RefreshableScrollView>
+    );
+  }
+}
+
+export const FinishedExercises = inject('appData')(observer(FinishedExercisesScreen));
