@@ -6,6 +6,8 @@ import { LectureTimeSettings } from '@/account/settings/LectureTimeSettings';
 import { LoginSettings } from '@/account/settings/LoginSettings';
 import { MainSettings } from '@/account/settings/MainSettings';
 import { PersonalSettings } from '@/account/settings/PersonalSettings';
+import { DailyReadingsContainer } from '@/content/daily/DailyReadingsContainer';
+import { SparkleScreen } from '@/content/daily/SparkleScreen';
 import { FaqScreen } from '@/content/info/FaqScreen';
 import { GeneralInfo, PrivacyPolicy, SupportUs } from '@/content/info/staticPages';
 import { News } from '@/content/news/News';
@@ -29,7 +31,7 @@ export const screenComponents = {
   ExercisesRoot,
   AvailableExercises,
   FinishedExercises,
-  DailyReadingsContainer: placeholderScreen('DailyReadingsContainer'),
+  DailyReadingsContainer,
   MainSettings,
   LoginSettings,
   PersonalSettings,
@@ -37,7 +39,7 @@ export const screenComponents = {
   FontFactorSettings,
   AppearanceSettings,
   // Shown in both sets
-  SparkleScreen: placeholderScreen('SparkleScreen'),
+  SparkleScreen,
   News,
   NewsDetail,
   Testimonials,

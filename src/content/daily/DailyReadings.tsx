@@ -1,0 +1,205 @@
+import { action, observable } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component, createRef } from 'react';
+import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { todayDate } from '@/content/daily/dailyDates';
+import { getSparkleColor } from '@/content/daily/getSparkleColor';
+import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
+import { ReadingPartView } from '@/content/daily/ReadingPartView';
+import { ReadingsCredits } from '@/content/daily/ReadingsCredits';
+import { ReadingsHeading } from '@/content/daily/ReadingsHeading';
+import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
+import { AppData } from '@/core/AppData';
+import { DailyReading } from '@/core/records/DailyReading';
+import type { ReadingPart } from '@/core/records/ReadingPart';
+import { Sparkle } from '@/core/records/Sparkle';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import type { ApplicationTabScreenProps } from '@/navigation/routes';
+import { colors } from '@/theme/colors';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import {
+  RefreshableScrollView,
+  type RefreshableScrollViewRef,
+} from '@/ui/containers/RefreshableScrollView';
+import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
+import { EmptyState } from '@/ui/placeholders/EmptyState';
+import { StatusBar } from '@/ui/StatusBar';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+
+/** The id under which the server sends the current day's readings. */
+export const currentDailyReadingId = 'daily-reading';
+
+const initStyles = createStyleFactory((fontSizeFactor: number, colorScheme: ColorScheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      ...getApplyThemeStyles(colorScheme)({
+        light: { backgroundColor: colors.monochromeWhite },
+        dark: { backgroundColor: colors.monochromeBlackGrey },
+      }),
+    },
+    placeholderContent: { paddingTop: verticalScale(32) },
+    scroll: { flex: 1 },
+    content: {
+      paddingHorizontal: moderateScale(16 * fontSizeFactor),
+      paddingBottom: moderateScale(16 * fontSizeFactor),
+      gap: moderateScale(8),
+    },
+    readings: { gap: verticalScale(24) },
+    sparkleCard: { marginTop: moderateScale(22) },
+  }),
+);
+
+const edges = ['top', 'left', 'right'] as const;
+
+export type DailyReadingsProps = ApplicationTabScreenProps<'DailyReadings'> & {
+  /** Whether the tab's screen is the focused one. */
+  focused: boolean;
+  appData?: AppData;
+};
+
+/** The day's Mass readings, scrolled to the reading that the route names. */
+class DailyReadingsBase extends Component<DailyReadingsProps> {
+  componentState = observable(
+    {
+      refreshing: false,
+      /** The last frame of each reading's block inside the list of readings, by title. */
+      layout: new Map<string, LayoutRectangle>() as ReadonlyMap<string, LayoutRectangle>,
+    },
+    { layout: observable.ref },
+  );
+
+  readonly scrollView = createRef<RefreshableScrollViewRef>();
+  readonly store: AppData;
+
+  constructor(props: DailyReadingsProps) {
+    super(props);
+    this.store = props.appData ?? AppData.getInstance();
+  }
+
+  get fontSizeFactor(): number {
+    return this.store.fontSizeFactor;
+  }
+
+  componentDidMount() {
+    void this.fetchData();
+    void checkForUpdates(this.store);
+  }
+
+  // A reading laid out earlier is scrolled to when the tab comes back into focus asking for it.
+  componentDidUpdate(previous: DailyReadingsProps) {
+    const title = this.requestedReadingPart();
+    const frame = title === null ? undefined : this.componentState.layout.get(title);
+    if (this.props.focused && !previous.focused && frame) {
+      this.scrollTo(frame.y);
+    }
+  }
+
+  requestedReadingPart(): string | null {
+    const title = this.props.route.params?.scrollToReadingPart;
+    return typeof title === 'string' && title !== '' ? title : null;
+  }
+
+  fetchData = (): Promise<void> =>
+    fetchWhenOnline(() => Promise.all([this.fetchDailyReading(), this.fetchSparkle()]));
+
+  fetchDailyReading() {
+    return this.store.fetch(DailyReading);
+  }
+
+  fetchSparkle() {
+    return this.store.fetch(Sparkle, todayDate());
+  }
+
+  findDailyReading(): DailyReading | null {
+    return this.store.findOne(DailyReading, currentDailyReadingId);
+  }
+
+  findSparkle(): Sparkle | null {
+    return this.store.findOne(Sparkle, todayDate());
+  }
+
+  /** The layout handler of a reading's block: it remembers the frame and scrolls when asked to. */
+  maybeScrollToReadingPart(readingPart: ReadingPart) {
+    return action((event: LayoutChangeEvent) => {
+      const frame = event.nativeEvent.layout;
+      const title = readingPart.title ?? '';
+      const layout = new Map(this.componentState.layout);
+      layout.set(title, frame);
+      this.componentState.layout = layout;
+      if (this.requestedReadingPart() === title) {
+        this.scrollTo(frame.y);
+      }
+    });
+  }
+
+  scrollTo(y: number): void {
+    this.scrollView.current?.scrollToPosition(0, y);
+  }
+
+  render() {
+    const dailyReading = this.findDailyReading();
+    const sparkle = this.findSparkle();
+    const { fontSizeFactor } = this;
+    const colorScheme = this.store.colorScheme;
+    const styles = initStyles(fontSizeFactor, colorScheme);
+
+    // The readings always come with today's daily word.
+    if (!dailyReading || !sparkle) {
+      return (
+        <RefreshableScrollView
+          componentState={this.componentState}
+          fetchData={this.fetchData}
+          style={styles.screen}
+          contentContainerStyle={styles.placeholderContent}
+        >
+          <StatusBar />
+          <EmptyState fontSizeFactor={fontSizeFactor} />
+        </RefreshableScrollView>
+      );
+    }
+
+    const sparkleDate = sparkle.date ?? sparkle.id;
+    const { backgroundColor, textColor } = getSparkleColor(sparkle);
+    return (
+      <SafeAreaViewFixed edges={edges} style={styles.screen}>
+        <StatusBar />
+        <RefreshableScrollView
+          ref={this.scrollView}
+          componentState={this.componentState}
+          fetchData={this.fetchData}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
+          <ReadingsHeading
+            dailyReading={dailyReading}
+            fontSizeFactor={fontSizeFactor}
+            colorScheme={colorScheme}
+          />
+          <View style={styles.readings}>
+            {dailyReading.sortedReadingParts.map((readingPart) => (
+              <View key={readingPart.id} onLayout={this.maybeScrollToReadingPart(readingPart)}>
+                <ReadingPartView readingPart={readingPart} fontSizeFactor={fontSizeFactor} />
+              </View>
+            ))}
+          </View>
+          <LiturgicalReading
+            title="Pročitaj Tavru riječi"
+            iconName="cup"
+            selectedDate={sparkleDate}
+            textColor={textColor}
+            backgroundColor={backgroundColor}
+            open={() => this.props.navigation.navigate('Sparkle', { date: sparkleDate })}
+            style={styles.sparkleCard}
+          />
+          <ReadingsCredits colorScheme={colorScheme} />
+        </RefreshableScrollView>
+      </SafeAreaViewFixed>
+    );
+  }
+}
+
+export const DailyReadings = inject('appData')(observer(DailyReadingsBase));

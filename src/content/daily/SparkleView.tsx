@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { getSparkleColor } from '@/content/daily/getSparkleColor';
+import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
+import { SparkleHeader } from '@/content/daily/SparkleHeader';
+import type { Sparkle } from '@/core/records/Sparkle';
+import type { User } from '@/core/records/User';
+import { AudioPlayer } from '@/player/AudioPlayer';
+import { colors } from '@/theme/colors';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import {
+  RefreshableScrollView,
+  type RefreshableState,
+} from '@/ui/containers/RefreshableScrollView';
+import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
+import { HtmlContent } from '@/ui/html/HtmlContent';
+import { EmptyState } from '@/ui/placeholders/EmptyState';
+import { StatusBar } from '@/ui/StatusBar';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+
+/** Room left under the content for the player before it has measured itself; unscaled. */
+export const unmeasuredPlayerHeight = 156;
+
+const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
+  const applyTheme = getApplyThemeStyles(colorScheme);
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      ...applyTheme({
+        light: { backgroundColor: colors.monochromeWhite },
+        dark: { backgroundColor: colors.monochromeBlackGrey },
+      }),
+    },
+    scroll: { flex: 1 },
+    placeholderContent: { paddingTop: verticalScale(32) },
+    content: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(32) },
+    intro: {
+      borderRadius: moderateScale(24),
+      padding: moderateScale(16),
+      marginBottom: moderateScale(24),
+      ...applyTheme({
+        light: { backgroundColor: colors.primaryUltraLight },
+        dark: { backgroundColor: colors.primaryUltraDark },
+      }),
+    },
+    readingsCard: { marginTop: moderateScale(32) },
+    player: { position: 'absolute', left: 0, right: 0, bottom: 0, marginHorizontal: 0 },
+  });
+});
+
+// The daily word's HTML goes without the default base style (colour and bottom margin).
+const noBaseStyle = {};
+
+export interface SparkleViewProps {
+  sparkle: Sparkle | null;
+  currentUser: User | undefined;
+  colorScheme: ColorScheme;
+  fontSizeFactor: number;
+  componentState: RefreshableState & { playerHeight: number | null };
+  fetchData: () => Promise<unknown>;
+  showReadingsCard: boolean;
+  artworkUrl: string;
+  onClose: () => void;
+  openReadings: () => void;
+  setPlayerHeight: (frame: LayoutRectangle) => void;
+}
+
+/** One daily word, or the loading placeholder while the store has none for the date. */
+function SparkleViewBase({
+  sparkle,
+  currentUser,
+  colorScheme,
+  fontSizeFactor,
+  componentState,
+  fetchData,
+  showReadingsCard,
+  artworkUrl,
+  onClose,
+  openReadings,
+  setPlayerHeight,
+}: SparkleViewProps) {
+  const styles = initStyles(colorScheme);
+  const header = (
+    <SparkleHeader
+      selectedSparkle={sparkle}
+      onClose={onClose}
+      colorScheme={colorScheme}
+      fontSizeFactor={fontSizeFactor}
+    />
+  );
+
+  if (!sparkle) {
+    return (
+      <SafeAreaViewFixed style={styles.screen}>
+        <StatusBar />
+        {header}
+        <RefreshableScrollView
+          componentState={componentState}
+          fetchData={fetchData}
+          style={styles.scroll}
+          contentContainerStyle={styles.placeholderContent}
+        >
+          <EmptyState fontSizeFactor={fontSizeFactor} />
+        </RefreshableScrollView>
+      </SafeAreaViewFixed>
+    );
+  }
+
+  const isAudio = sparkle.type === 'audio';
+  const bottomPadding = isAudio
+    ? { paddingBottom: componentState.playerHeight ?? unmeasuredPlayerHeight }
+    : null;
+  const { backgroundColor, textColor } = getSparkleColor(sparkle);
+
+  return (
+    <SafeAreaViewFixed style={styles.screen}>
+      <StatusBar />
+      {header}
+      <RefreshableScrollView
+        componentState={componentState}
+        fetchData={fetchData}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, bottomPadding]}
+      >
+        <View style={styles.intro}>
+          <HtmlContent html={sparkle.intro ?? ''} currentUser={currentUser} styles={noBaseStyle} />
+        </View>
+        <HtmlContent html={sparkle.content ?? ''} currentUser={currentUser} styles={noBaseStyle} />
+        {showReadingsCard && (
+          <LiturgicalReading
+            title="Današnja čitanja"
+            iconName="book"
+            selectedDate={sparkle.date}
+            textColor={textColor}
+            backgroundColor={backgroundColor}
+            open={openReadings}
+            style={styles.readingsCard}
+          />
+        )}
+      </RefreshableScrollView>
+      {isAudio && (
+        <AudioPlayer
+          colorScheme={colorScheme}
+          onLayout={setPlayerHeight}
+          style={styles.player}
+          track={{
+            artwork: artworkUrl,
+            title: sparkle.title ?? '',
+            artist: sparkle.audio_reader ?? '',
+            url: sparkle.audio_url ?? '',
+          }}
+        />
+      )}
+    </SafeAreaViewFixed>
+  );
+}
+
+/** An observer of its own, for the player's height kept in the screen's state. */
+export const SparkleView = observer(SparkleViewBase);

@@ -1,0 +1,26 @@
+import { formatDate } from '@/core/functions/dates';
+
+/** Today's local date as the daily words are keyed, "YYYY-MM-DD". */
+export function todayDate(): string {
+  return formatDate(new Date(), 'YYYY-MM-DD');
+}
+
+/**
+ * The daily word a route asks for; read anew each time, so a screen left open past midnight looks
+ * for the new day's word.
+ */
+export function selectedSparkleDate(date: string | null | undefined): string {
+  return typeof date === 'string' && date !== '' ? date : todayDate();
+}
+
+/** "5. studenog". */
+export function dayWithMonth(date: string | null | undefined): string {
+  return typeof date === 'string' ? formatDate(date, 'Do MMMM') : '';
+}
+
+/** "Srijeda, 5. studenog". */
+export function weekdayWithDate(date: string | null | undefined): string {
+  if (typeof date !== 'string') return '';
+  const weekday = formatDate(date, 'dddd, ');
+  return weekday.charAt(0).toUpperCase() + weekday.slice(1) + dayWithMonth(date);
+}
