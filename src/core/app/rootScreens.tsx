@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { Landing } from '@/core/app/Landing';
-import { placeholderScreen } from '@/core/app/PlaceholderScreen';
 import type { RootRouteName } from '@/core/app/routeSets';
 import { ExerciseDescriptionModal } from '@/exercises/detail/ExerciseDescriptionModal';
 import { ExerciseDetail } from '@/exercises/detail/ExerciseDetail';
 import { LeaderDetailsModal } from '@/exercises/detail/LeaderDetailsModal';
 import { Lectures } from '@/exercises/lectures/Lectures';
+import { LectureScreen } from '@/lecture/LectureScreen';
 import { Application } from '@/navigation/navigators/Application';
 import { PublicStack } from '@/navigation/navigators/PublicStack';
 import { UnfinishedRegistrationStack } from '@/navigation/navigators/UnfinishedRegistrationStack';
@@ -25,8 +25,6 @@ const transparentModal: StackNavigationOptions = {
 
 const sparkleOptions: StackNavigationOptions =
   Platform.OS === 'ios' ? { presentation: 'transparentModal' } : { presentation: 'modal' };
-
-const LectureScreen = placeholderScreen('LectureScreen');
 
 // One element per root route, written out so that each screen's props are checked against its
 // own route's params.

@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react';
+import { useCallback, useState } from 'react';
+import { type LayoutRectangle, Platform, StyleSheet } from 'react-native';
+
+import { lectureBackgroundImage } from '@/core/functions/exerciseQueries';
+import type { Exercise } from '@/core/records/Exercise';
+import type { Lecture } from '@/core/records/Lecture';
+import { AudioOnlyMode } from '@/lecture/AudioOnlyMode';
+import { lectureTrack } from '@/lecture/lectureContent';
+import { markLectureAsSeen } from '@/lecture/markLectureAsSeen';
+import { AudioPlayer } from '@/player/AudioPlayer';
+import { BackgroundImage } from '@/ui/BackgroundImage';
+import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+
+// The player's own backdrop, the same in both schemes; these two tones are not palette tokens.
+const backdrop = ['#1A1918', '#595855'] as const;
+
+const initStyles = createStyleFactory((playerHeight: number) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    info: { marginBottom: playerHeight },
+    player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  }),
+);
+
+function sameFrame(a: LayoutRectangle, b: LayoutRectangle): boolean {
+  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+}
+
+export interface FullScreenPlayerProps {
+  lecture: Lecture;
+  exercise: Exercise | null;
+  fontSizeFactor: number;
+  toggleFullScreenPlayer: () => void;
+}
+
+/** The lecture as a recording: cover and title over the full player. */
+export const FullScreenPlayer = observer(function FullScreenPlayer({
+  lecture,
+  exercise,
+  fontSizeFactor,
+  toggleFullScreenPlayer,
+}: FullScreenPlayerProps) {
+  // None until the player has been laid out.
+  const [playerFrame, setPlayerFrame] = useState<LayoutRectangle | null>(null);
+  const styles = initStyles(playerFrame?.height ?? 0);
+  const background = lectureBackgroundImage(lecture, exercise);
+
+  const storeFrame = useCallback((frame: LayoutRectangle) => {
+    setPlayerFrame((shown) => (shown !== null && sameFrame(shown, frame) ? shown : frame));
+  }, []);
+
+  const maybeMarkLectureAsSeen = useCallback(() => markLectureAsSeen(lecture), [lecture]);
+
+  return (
+    <LinearGradient colors={backdrop} style={styles.screen}>
+      {Platform.OS === 'ios' && background !== null && (
+        <BackgroundImage source={{ uri: background }} blur />
+      )}
+      <SafeAreaViewFixed style={styles.screen}>
+        <AudioOnlyMode
+          lecture={lecture}
+          exercise={exercise}
+          fontSizeFactor={fontSizeFactor}
+          onCollapse={toggleFullScreenPlayer}
+          style={styles.info}
+        />
+        <AudioPlayer
+          track={lectureTrack(lecture, exercise)}
+          colorScheme="dark"
+          showRateControl
+          style={styles.player}
+          onLayout={storeFrame}
+          onTrackAlmostFinished={maybeMarkLectureAsSeen}
+        />
+      </SafeAreaViewFixed>
+    </LinearGradient>
+  );
+});

@@ -1,0 +1,124 @@
+import { observable, runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+
+import { AppData } from '@/core/AppData';
+import { Exercise } from '@/core/records/Exercise';
+import { Lecture } from '@/core/records/Lecture';
+import { Step } from '@/core/records/Step';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { FullScreenPlayer } from '@/lecture/FullScreenPlayer';
+import { stepsFor } from '@/lecture/lectureContent';
+import { LecturePlaceholder } from '@/lecture/LecturePlaceholder';
+import { pausePlayer, rewindPlayer } from '@/lecture/playerRewind';
+import { TextLecture } from '@/lecture/TextLecture';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { StatusBar } from '@/ui/StatusBar';
+
+export type LectureScreenProps = RootStackScreenProps<'Lecture'> & { appData?: AppData };
+
+function isRecordId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** One daily meditation: its pages, and for a recording the mini and the full-screen player. */
+class LectureScreenComponent extends Component<LectureScreenProps> {
+  componentState = observable({ showFullScreenPlayer: false });
+
+  get store(): AppData {
+    return this.props.appData ?? AppData.getInstance();
+  }
+
+  // Params come from push messages too, so they are checked rather than trusted.
+  get lecture(): Lecture | null {
+    const id: unknown = this.props.route.params?.userLectureId;
+    return isRecordId(id) ? this.store.findOne(Lecture, id) : null;
+  }
+
+  get exercise(): Exercise | null {
+    const id: unknown = this.props.route.params?.exerciseId;
+    return isRecordId(id) ? this.store.findOne(Exercise, id) : null;
+  }
+
+  componentDidMount() {
+    void this.openLecture();
+  }
+
+  componentDidUpdate(previous: LectureScreenProps) {
+    // A lecture push message that arrives while a lecture is open reuses this screen.
+    if (previous.route.params?.userLectureId !== this.props.route.params?.userLectureId) {
+      runInAction(() => {
+        this.componentState.showFullScreenPlayer = false;
+      });
+      void this.openLecture();
+    }
+  }
+
+  componentWillUnmount() {
+    // A steps request still running may rewind after this; the player stays paused.
+    pausePlayer();
+  }
+
+  /**
+   * Brings the lecture's steps, then rewinds whatever the player holds, so a recording started
+   * before the steps arrived starts over. After a failed request the player is left alone.
+   */
+  openLecture = async (): Promise<void> => {
+    if (!(await hasInternetConnection())) {
+      notifyAboutConnection();
+      rewindPlayer();
+      return;
+    }
+    const contentLectureId = this.lecture?.lecture_id;
+    if (typeof contentLectureId !== 'number') {
+      return;
+    }
+    try {
+      await this.store.fetchAll(Step, { filter: { lecture: contentLectureId } });
+    } catch {
+      // The screen keeps showing what the store holds.
+      return;
+    }
+    rewindPlayer();
+  };
+
+  toggleFullScreenPlayer = (): void => {
+    runInAction(() => {
+      this.componentState.showFullScreenPlayer = !this.componentState.showFullScreenPlayer;
+    });
+  };
+
+  render() {
+    const { store, lecture, exercise } = this;
+    const steps = stepsFor(store, lecture);
+    if (lecture === null || steps.length === 0) {
+      return <LecturePlaceholder fontSizeFactor={store.fontSizeFactor} />;
+    }
+    if (this.componentState.showFullScreenPlayer && lecture.type === 'audio') {
+      return (
+        <>
+          <StatusBar variant="transparent" />
+          <FullScreenPlayer
+            lecture={lecture}
+            exercise={exercise}
+            fontSizeFactor={store.fontSizeFactor}
+            toggleFullScreenPlayer={this.toggleFullScreenPlayer}
+          />
+        </>
+      );
+    }
+    return (
+      <TextLecture
+        key={lecture.id}
+        steps={steps}
+        lecture={lecture}
+        exercise={exercise}
+        currentUser={store.currentUser ?? null}
+        fontSizeFactor={store.fontSizeFactor}
+        toggleFullScreenPlayer={this.toggleFullScreenPlayer}
+      />
+    );
+  }
+}
+
+export const LectureScreen = inject('appData')(observer(LectureScreenComponent));
