@@ -8,26 +8,25 @@ import { MainSettings } from '@/account/settings/MainSettings';
 import { PersonalSettings } from '@/account/settings/PersonalSettings';
 import { DailyReadingsContainer } from '@/content/daily/DailyReadingsContainer';
 import { SparkleScreen } from '@/content/daily/SparkleScreen';
+import { Home } from '@/content/home/Home';
 import { FaqScreen } from '@/content/info/FaqScreen';
 import { GeneralInfo, PrivacyPolicy, SupportUs } from '@/content/info/staticPages';
 import { News } from '@/content/news/News';
 import { NewsDetail } from '@/content/news/NewsDetail';
 import { TestimonialDetail } from '@/content/testimonials/TestimonialDetail';
 import { Testimonials } from '@/content/testimonials/Testimonials';
-import { placeholderScreen } from '@/core/app/PlaceholderScreen';
 import { AvailableExercises } from '@/exercises/tabs/AvailableExercises';
 import { ExercisesRoot } from '@/exercises/tabs/ExercisesRoot';
 import { FinishedExercises } from '@/exercises/tabs/FinishedExercises';
 
-// The one list of the screens that the navigators show, by component name. Screens that do not
-// exist yet stand in as placeholders that show their own name.
+// The one list of the screens that the navigators show, by component name.
 export const screenComponents = {
   // Signed out
   Login,
   // Registration wizard
   Register,
   // Signed in
-  Home: placeholderScreen('Home'),
+  Home,
   ExercisesRoot,
   AvailableExercises,
   FinishedExercises,

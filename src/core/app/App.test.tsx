@@ -29,6 +29,8 @@ function renderApp() {
 
 beforeEach(async () => {
   fetchMock = await freshDevice();
+  // The screens' own fetches find empty lists; each test queues the answers it follows.
+  fetchMock.mockResolvedValue(answer(200, { data: [] }));
   resetNotificationStepForTests();
   jest.clearAllMocks();
 });
@@ -67,7 +69,10 @@ describe('the app shell', () => {
 
     await signIn('token-2');
     expect(await screen.findByTestId('Application')).toBeTruthy();
-    expect(fetchMock.mock.calls.at(-1)?.[0]).toBe('https://api.test/sessions');
+    const sessionCalls = fetchMock.mock.calls
+      .filter(([url]) => url === 'https://api.test/sessions')
+      .map(([, init]) => init.method);
+    expect(sessionCalls).toEqual(['POST', 'DELETE', 'POST']);
   });
 
   it('installs the push listeners once but asks for permission again after a sign-out', async () => {

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  goOffline,
+  goOnline,
+  newStore,
+  pullDown,
+  renderWithStore,
+  toastTexts,
+} from '@/content/__fixtures__/contentScreens';
+import {
+  deferred,
+  fullServer,
+  lecture,
+  listed,
+  serverFault,
+  settle,
+  startServer,
+} from '@/content/home/__fixtures__/homeServer';
+import { initStyles as initAccountMenuStyles } from '@/content/home/AccountMenu';
+import { Home, type HomeProps } from '@/content/home/Home';
+import type { AppData } from '@/core/AppData';
+import { resetNetwork } from '@/core/store/network';
+
+jest.mock('react-native-size-matters', () => ({
+  moderateScale: (n: number) => n,
+  verticalScale: (n: number) => n,
+  scale: (n: number) => n,
+}));
+
+jest.mock('react-native-popup-menu', () =>
+  jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),
+);
+
+const navigation = { navigate: jest.fn() };
+
+async function openHome(store: AppData) {
+  const props = { navigation, route: { key: 'home', name: 'Home' } } as unknown as HomeProps;
+  const view = await renderWithStore(<Home {...props} />, store);
+  await settle();
+  return view;
+}
+
+const sectionTitles = [
+  'Tavra riječi',
+  'Dostupne vježbe',
+  'Advent u tišini',
+  'Misna čitanja',
+  'Novosti',
+  'Svjedočanstva',
+];
+
+function shownTitles(): string[] {
+  return sectionTitles.filter((title) => screen.queryAllByText(title).length > 0);
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+let removeAppStateListener: jest.Mock;
+
+beforeEach(() => {
+  goOnline();
+  navigation.navigate.mockClear();
+  appStateListeners = [];
+  removeAppStateListener = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: removeAppStateListener };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(Toast.show).mockClear();
+  resetNetwork();
+});
+
+async function changeAppState(state: AppStateStatus): Promise<void> {
+  // The home's own listener is the last one: the store subscribes while it starts.
+  await act(async () => appStateListeners[appStateListeners.length - 1](state));
+  await settle();
+}
+
+describe('Home refresh', () => {
+  it('asks for the lists, then syncs the subscriptions and then the active lectures', async () => {
+    const sent = startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(sent).toEqual([
+      'GET app-version',
+      'GET sparkles',
+      'GET exercises',
+      'GET daily-readings',
+      'GET articles',
+      'GET testimonials',
+      'GET user-exercises',
+      'GET lectures?filter[exercise]=5',
+    ]);
+    expect(screen.getByText('Budni budite')).toBeTruthy();
+  });
+
+  it.each([
+    ['with no subscription', listed([])],
+    ['when the subscription sync fails', serverFault],
+  ])('syncs no lectures %s and offers the exercises to join', async (_case, subscriptions) => {
+    const sent = startServer({ ...fullServer(), 'GET user-exercises': subscriptions });
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(sent.filter((key) => key.startsWith('GET lectures'))).toEqual([]);
+    expect(shownTitles()).toContain('Dostupne vježbe');
+  });
+
+  it.each([
+    ['arrive', 'Budni budite', listed([lecture])],
+    ['fail', 'Pripravni budite! Vježbe počinju 30. studenog.', serverFault],
+  ] as const)(
+    'says "Učitava se..." until the lectures %s, then shows "%s"',
+    async (_case, shown, reply) => {
+      const lectures = deferred();
+      startServer({ ...fullServer(), 'GET lectures?filter[exercise]=5': lectures.promise });
+      const store = await newStore({ signedIn: true });
+      await openHome(store);
+      expect(screen.getByText('Učitava se...')).toBeTruthy();
+
+      lectures.resolve(reply);
+      await settle();
+
+      expect(screen.queryByText('Učitava se...')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it('offline shows the offline toast and sends nothing, on opening and on pull-down', async () => {
+    goOffline();
+    const sent = startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+    await pullDown();
+
+    expect(sent.filter((key) => key !== 'GET app-version')).toEqual([]);
+    expect(toastTexts()).toEqual([
+      'Internetska veza nije uspostavljena',
+      'Internetska veza nije uspostavljena',
+    ]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['background', 'active', true],
+    ['inactive', 'active', true],
+    ['active', 'inactive', false],
+    ['active', 'background', false],
+    ['active', 'active', false],
+  ] as const)('refreshes on a change from %s to %s: %p', async (from, to, refreshes) => {
+    const sent = startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+    await changeAppState(from);
+    sent.length = 0;
+
+    await changeAppState(to);
+
+    expect(sent.includes('GET user-exercises')).toBe(refreshes);
+  });
+
+  it('stops listening to the app state when it goes away', async () => {
+    startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    const { unmount } = await openHome(store);
+    expect(removeAppStateListener).not.toHaveBeenCalled();
+    unmount();
+    expect(removeAppStateListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home sections', () => {
+  it('shows what the store holds, with the feast as the headline', async () => {
+    startServer({ ...fullServer(), 'GET user-exercises': listed([]) });
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(screen.getByText('Sveti Martin')).toBeTruthy();
+    expect(shownTitles()).toEqual([
+      'Tavra riječi',
+      'Dostupne vježbe',
+      'Advent u tišini',
+      'Misna čitanja',
+      'Novosti',
+      'Svjedočanstva',
+    ]);
+    expect(screen.queryAllByText(/^Vijest \d$/).map((node) => node.props.children)).toEqual([
+      'Vijest 3',
+      'Vijest 2',
+    ]);
+    expect(screen.queryAllByText(/^Svjedočanstvo \d$/)).toHaveLength(2);
+
+    // The exercise card is the screen's own: it opens the detail with the store's record.
+    fireEvent.press(screen.getByText('Advent u tišini'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseDetail', {
+      selectedExercise: store.findOne('exercises', '5'),
+    });
+  });
+
+  it('leaves the exercises to join out while an exercise runs', async () => {
+    startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(shownTitles()).toEqual([
+      'Tavra riječi',
+      'Advent u tišini',
+      'Misna čitanja',
+      'Novosti',
+      'Svjedočanstva',
+    ]);
+  });
+
+  it('hides every section while the store holds nothing', async () => {
+    startServer({});
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(shownTitles()).toEqual([]);
+  });
+});
+
+describe('Home account menu', () => {
+  it.each([
+    ['light', 1, 44, 23, '#FFFFFF', '#E6E6E6'],
+    ['dark', 1.2, 52.8, 27.6, '#1A1A1A', '#8C8C8C'],
+  ] as const)(
+    'in the %s scheme at factor %p opens %p below and %p in from the glyph, on %s',
+    (scheme, factor, top, right, panel, divider) => {
+      const styles = initAccountMenuStyles(scheme, factor);
+      expect(styles.panel).toMatchObject({ backgroundColor: panel, borderTopRightRadius: 0 });
+      expect(styles.panel.marginTop).toBeCloseTo(top);
+      expect(styles.panel.marginRight).toBeCloseTo(right);
+      expect(styles.divider).toMatchObject({ height: 1, backgroundColor: divider });
+    },
+  );
+
+  it('shows who is signed in and signs out through the server', async () => {
+    const sent = startServer({ ...fullServer(), 'DELETE sessions': { status: 204 } });
+    const store = await newStore({ signedIn: true });
+    act(() => store.currentUser?.update({ email: 'ana@primjer.hr' }));
+    await openHome(store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Korisnički račun' }));
+    expect(screen.getByText('Prijavljeni ste kao')).toBeTruthy();
+    expect(screen.getByText('ana@primjer.hr')).toBeTruthy();
+    fireEvent.press(screen.getByText('Odjavi se'));
+    await settle();
+
+    expect(sent).toContain('DELETE sessions');
+    expect(store.currentUser).toBeUndefined();
+  });
+});

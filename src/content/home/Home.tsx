@@ -1,0 +1,163 @@
+import { computed, observable, runInAction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { Component } from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import {
+  dailyReadingHeadline,
+  newestArticles,
+  randomTestimonials,
+  recentSparkles,
+} from '@/content/home/homeContent';
+import { HomeView } from '@/content/home/HomeView';
+import { AppData } from '@/core/AppData';
+import { logout } from '@/core/auth/authService';
+import { Article } from '@/core/records/Article';
+import { DailyReading } from '@/core/records/DailyReading';
+import { Exercise } from '@/core/records/Exercise';
+import { Lecture } from '@/core/records/Lecture';
+import { Sparkle } from '@/core/records/Sparkle';
+import { Testimonial } from '@/core/records/Testimonial';
+import { UserExercise } from '@/core/records/UserExercise';
+import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { syncAll } from '@/core/services/syncAll';
+import type { ModelClass } from '@/core/store/Model';
+import { availableExercises } from '@/exercises/exerciseLists';
+import type { HomeStackScreenProps } from '@/navigation/routes';
+
+export type HomeProps = HomeStackScreenProps<'Home'> & { appData?: AppData };
+
+const CURRENT_READING_ID = 'daily-reading';
+
+// Fetched whole on every refresh; the subscriptions and lectures are synced on their own.
+const listedClasses: readonly ModelClass[] = [
+  Sparkle,
+  Exercise,
+  DailyReading,
+  Article,
+  Testimonial,
+];
+
+/** The signed-in start screen: today's header and the sections of what is new. */
+class HomeScreen extends Component<HomeProps> {
+  componentState = observable({ refreshing: false, isFetchingLectures: false });
+
+  appCurrentState: string = AppState.currentState;
+
+  appStateChangeListener: NativeEventSubscription | null = null;
+
+  // Memoised, so a re-render for one record sorts nothing else again, and the two random
+  // testimonials stay the same until the testimonials themselves change.
+  private readonly headline = computed(() => dailyReadingHeadline(this.dailyReading));
+  private readonly activeUserExercise = computed(() =>
+    this.store.findAll(UserExercise).find((subscription) => subscription.isActive),
+  );
+  private readonly sparkles = computed(() => recentSparkles(this.store));
+  private readonly availableExercises = computed(() => availableExercises(this.store));
+  private readonly newsArticles = computed(() => newestArticles(this.store));
+  private readonly testimonials = computed(() => randomTestimonials(this.store));
+
+  // Read once: props are not observable, and the memoised lists below read the store.
+  readonly store: AppData;
+
+  constructor(props: HomeProps) {
+    super(props);
+    this.store = props.appData ?? AppData.getInstance();
+  }
+
+  get dailyReading(): DailyReading | null {
+    return this.store.findOne(DailyReading, CURRENT_READING_ID);
+  }
+
+  get activeExercise(): Exercise | null {
+    return this.activeUserExercise.get()?.exercise ?? null;
+  }
+
+  componentDidMount() {
+    void this.fetchData();
+    void checkForUpdates(this.store);
+    this.appStateChangeListener = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  componentWillUnmount() {
+    this.appStateChangeListener?.remove();
+    this.appStateChangeListener = null;
+  }
+
+  handleAppStateChange = (nextState: AppStateStatus): void => {
+    if (/inactive|background/.test(this.appCurrentState) && nextState === 'active') {
+      void this.fetchData();
+    }
+    this.appCurrentState = nextState;
+  };
+
+  /**
+   * Ends once the requests are sent, so the pull-down indicator stops at once and the answers
+   * re-render the sections as they arrive. Failed answers leave the store as it was, silently.
+   */
+  fetchData = async (): Promise<void> => {
+    if (!(await hasInternetConnection())) {
+      notifyAboutConnection();
+      return;
+    }
+    const { store } = this;
+    for (const recordClass of listedClasses) {
+      store.fetchAll(recordClass).catch(() => undefined);
+    }
+    // The active exercise is only known once the subscriptions are in.
+    syncAll(store, UserExercise).then(this.syncActiveLectures, () => undefined);
+  };
+
+  private syncActiveLectures = (): void => {
+    const exercise = this.activeExercise;
+    if (exercise === null) {
+      return;
+    }
+    this.setFetchingLectures(true);
+    syncAll(this.store, Lecture, { filter: { exercise: exercise.id } })
+      .catch(() => undefined)
+      .finally(() => this.setFetchingLectures(false));
+  };
+
+  private setFetchingLectures(value: boolean): void {
+    runInAction(() => {
+      this.componentState.isFetchingLectures = value;
+    });
+  }
+
+  openExercise = (exercise: Exercise): void => {
+    this.props.navigation.navigate('ExerciseDetail', { selectedExercise: exercise });
+  };
+
+  handleLogout = (): void => {
+    logout(this.store);
+  };
+
+  render() {
+    const { store } = this;
+    return (
+      <HomeView
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        colorScheme={store.colorScheme}
+        fontSizeFactor={store.fontSizeFactor}
+        header={{
+          headline: this.headline.get(),
+          currentUser: store.currentUser,
+          logout: this.handleLogout,
+        }}
+        sparkles={this.sparkles.get()}
+        activeExercise={this.activeExercise}
+        availableExercises={this.availableExercises.get()}
+        isFetchingLectures={this.componentState.isFetchingLectures}
+        openExercise={this.openExercise}
+        dailyReading={this.dailyReading}
+        articles={this.newsArticles.get()}
+        testimonials={this.testimonials.get()}
+      />
+    );
+  }
+}
+
+export const Home = inject('appData')(observer(HomeScreen));

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { TouchableItem } from '@/theme/TouchableItem';
+import { useTheme } from '@/theme/useTheme';
+import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Headline } from '@/ui/typography/Headline';
+
+const initStyles = createStyleFactory((colorScheme: ColorScheme, fontSizeFactor: number) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: moderateScale(24),
+    },
+    title: { flexShrink: 1, marginRight: moderateScale(8) },
+    chevron: {
+      fontSize: moderateScale(24 * fontSizeFactor),
+      color: colorScheme === 'dark' ? colors.monochromeWhite : colors.monochromeBlackGrey,
+    },
+  }),
+);
+
+export interface SectionTitleProps {
+  title: string;
+  /** Without it the title leads nowhere and shows no chevron. */
+  onPress?: () => void;
+  fontSizeFactor: number;
+}
+
+export function SectionTitle({ title, onPress, fontSizeFactor }: SectionTitleProps) {
+  const { colorScheme } = useTheme();
+  const styles = initStyles(colorScheme, fontSizeFactor);
+  const text = (
+    <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+      {title}
+    </Headline>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} accessibilityRole="header">
+        {text}
+      </View>
+    );
+  }
+  return (
+    <TouchableItem style={styles.row} onPress={onPress} accessibilityRole="button">
+      {text}
+      <CustomIcon
+        name="chevron_right"
+        size={styles.chevron.fontSize}
+        color={styles.chevron.color}
+      />
+    </TouchableItem>
+  );
+}
