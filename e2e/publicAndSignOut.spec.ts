@@ -16,6 +16,8 @@ export const journeys = [
       await page.getByText('Tavra riječi').click();
       // The demo back end's last daily word is today's.
       await page.getByText('Svjetlo za korake').first().waitFor({ timeout: 15_000 });
+      // Lets the drawer finish closing, so the closing screenshot shows the word alone.
+      await page.waitForTimeout(800);
     },
   }),
   // The home header's account menu signs out, and the start screen comes back without the
