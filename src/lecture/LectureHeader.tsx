@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
@@ -69,34 +68,19 @@ export interface LectureHeaderProps {
   fontSizeFactor: number;
 }
 
-interface VariantProps extends Omit<LectureHeaderProps, 'variant'> {
+interface TitleProps {
+  lecture: Lecture;
+  fontSizeFactor: number;
   colorScheme: ColorScheme;
-  backControl: ReactNode;
 }
 
-/** Step 0: the full title block with the leader. */
-function PrimaryHeader({
-  exercise,
-  lecture,
-  fontSizeFactor,
-  colorScheme,
-  backControl,
-}: VariantProps) {
+/** Step 0: the full title with the leader. */
+function PrimaryTitle({ lecture, fontSizeFactor, colorScheme }: TitleProps) {
   const styles = initStyles(colorScheme, fontSizeFactor);
   const leader = lecture.leader;
   const avatarUrl = leader?.image?.thumb?.url;
   return (
     <>
-      <View style={styles.topRow}>
-        {backControl}
-        <Caption
-          fontSizeFactor={fontSizeFactor}
-          color={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
-          style={[styles.dateLine, styles.primaryDate]}
-        >
-          {lectureDateLine(lecture, exercise)}
-        </Caption>
-      </View>
       <Headline
         variant="h2"
         fontSizeFactor={fontSizeFactor}
@@ -122,61 +106,66 @@ function PrimaryHeader({
   );
 }
 
-/** Later steps: a compact line and the title in small print. */
-function SecondaryHeader({
-  exercise,
-  lecture,
-  fontSizeFactor,
-  colorScheme,
-  backControl,
-}: VariantProps) {
-  const styles = initStyles(colorScheme, fontSizeFactor);
+/** Later steps: the title in small print. */
+function SecondaryTitle({ lecture, fontSizeFactor, colorScheme }: TitleProps) {
   return (
-    <>
-      <View style={styles.topRow}>
-        {backControl}
-        <Footnote
-          fontSizeFactor={fontSizeFactor}
-          color={themed(colorScheme, colors.monochromeDarkGrey, colors.white)}
-          style={[styles.dateLine, styles.secondaryDate]}
-        >
-          {lectureDateLine(lecture, exercise)}
-        </Footnote>
-      </View>
-      <Caption
-        fontSizeFactor={fontSizeFactor}
-        fontFamily={fonts.inter.bold}
-        color={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
-      >
-        {lecture.name ?? ''}
-      </Caption>
-    </>
+    <Caption
+      fontSizeFactor={fontSizeFactor}
+      fontFamily={fonts.inter.bold}
+      color={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
+    >
+      {lecture.name ?? ''}
+    </Caption>
   );
 }
 
-export function LectureHeader({ variant, ...props }: LectureHeaderProps) {
+// Both variants lead with the back control and the date line; step 0 gives the line more weight
+// and room.
+const variants = {
+  primary: {
+    DateText: Caption,
+    dateColor: { light: colors.monochromeUltraDarkGrey, dark: colors.white },
+    dateStyle: 'primaryDate',
+    Title: PrimaryTitle,
+  },
+  secondary: {
+    DateText: Footnote,
+    dateColor: { light: colors.monochromeDarkGrey, dark: colors.white },
+    dateStyle: 'secondaryDate',
+    Title: SecondaryTitle,
+  },
+} as const;
+
+export function LectureHeader({ variant, exercise, lecture, fontSizeFactor }: LectureHeaderProps) {
   const { colorScheme } = useTheme();
-  const styles = initStyles(colorScheme, props.fontSizeFactor);
+  const styles = initStyles(colorScheme, fontSizeFactor);
   const slop = moderateScale(16);
-  const backControl = (
-    <TouchableItem
-      onPress={navigateBack}
-      hitSlop={slop}
-      accessibilityRole="button"
-      accessibilityLabel="Nazad"
-      style={styles.back}
-    >
-      <CustomIcon
-        name="chevron_left"
-        size={styles.backIcon.fontSize}
-        color={styles.backIcon.color}
-      />
-    </TouchableItem>
-  );
-  const Variant = variant === 'primary' ? PrimaryHeader : SecondaryHeader;
+  const { DateText, dateColor, dateStyle, Title } = variants[variant];
   return (
     <View style={styles.header}>
-      <Variant {...props} colorScheme={colorScheme} backControl={backControl} />
+      <View style={styles.topRow}>
+        <TouchableItem
+          onPress={navigateBack}
+          hitSlop={slop}
+          accessibilityRole="button"
+          accessibilityLabel="Nazad"
+          style={styles.back}
+        >
+          <CustomIcon
+            name="chevron_left"
+            size={styles.backIcon.fontSize}
+            color={styles.backIcon.color}
+          />
+        </TouchableItem>
+        <DateText
+          fontSizeFactor={fontSizeFactor}
+          color={themed(colorScheme, dateColor.light, dateColor.dark)}
+          style={[styles.dateLine, styles[dateStyle]]}
+        >
+          {lectureDateLine(lecture, exercise)}
+        </DateText>
+      </View>
+      <Title lecture={lecture} fontSizeFactor={fontSizeFactor} colorScheme={colorScheme} />
     </View>
   );
 }

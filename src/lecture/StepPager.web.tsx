@@ -1,14 +1,13 @@
-import { Children, type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Children, useImperativeHandle, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
+import type { StepPagerProps } from '@/lecture/stepPagerTypes';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 // The browser preview has no native pager; a snapping horizontal scroll view stands in for it.
@@ -19,17 +18,6 @@ const initStyles = createStyleFactory((width: number) =>
     page: { width, height: '100%' },
   }),
 );
-
-export interface StepPagerHandle {
-  setPage: (index: number) => void;
-}
-
-export interface StepPagerProps {
-  children: ReactNode;
-  onPageSelected: (index: number) => void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<StepPagerHandle>;
-}
 
 export function StepPager({ children, onPageSelected, style, ref }: StepPagerProps) {
   const scroll = useRef<ScrollView>(null);

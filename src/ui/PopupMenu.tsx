@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
@@ -11,32 +11,59 @@ import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Headline } from '@/ui/typography/Headline';
 
-const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
-  const applyTheme = getApplyThemeStyles(colorScheme);
+/**
+ * The opened menu's panel, shared by the header menus: rounded but for the corner under the glyph,
+ * opened `marginTop` below and `marginRight` in from where the host places it over the trigger.
+ */
+export const initMenuPanelStyles = createStyleFactory(
+  (colorScheme: ColorScheme, marginTop: number, marginRight: number) => {
+    const applyTheme = getApplyThemeStyles(colorScheme);
+    return StyleSheet.create({
+      panel: applyTheme({
+        base: {
+          width: 'auto',
+          marginTop,
+          marginRight,
+          paddingVertical: moderateScale(16),
+          paddingHorizontal: moderateScale(24),
+          borderRadius: 16,
+          borderTopRightRadius: 0,
+        },
+        light: { backgroundColor: colors.monochromeWhite },
+        dark: { backgroundColor: colors.monochromeBlackGrey },
+      }),
+      option: { padding: 0 },
+      divider: applyTheme({
+        base: { height: 1, marginVertical: moderateScale(16) },
+        light: { backgroundColor: colors.monochromeLight },
+        dark: { backgroundColor: colors.monochromeDarkGrey },
+      }),
+    });
+  },
+);
+
+export type MenuPanelStyles = ReturnType<typeof initMenuPanelStyles>;
+
+export interface MenuPanelProps {
+  styles: MenuPanelStyles;
+  children: ReactNode;
+}
+
+/** The options of a header menu on the shared panel; the options' own padding is taken off. */
+export function MenuPanel({ styles, children }: MenuPanelProps) {
+  return (
+    <MenuOptions customStyles={{ optionsContainer: styles.panel, optionWrapper: styles.option }}>
+      {children}
+    </MenuOptions>
+  );
+}
+
+const initStyles = createStyleFactory(() => {
   const touchPadding = moderateScale(16);
   return StyleSheet.create({
     // The padding enlarges the touch area; the negative margins put the glyph back where it
     // would sit without it, at the top right of the header.
     trigger: { padding: touchPadding, marginTop: -touchPadding, marginRight: -touchPadding },
-    panel: applyTheme({
-      base: {
-        width: 'auto',
-        marginTop: moderateScale(28),
-        marginRight: moderateScale(24),
-        paddingVertical: moderateScale(16),
-        paddingHorizontal: moderateScale(24),
-        borderRadius: 16,
-        borderTopRightRadius: 0,
-      },
-      light: { backgroundColor: colors.monochromeWhite },
-      dark: { backgroundColor: colors.monochromeBlackGrey },
-    }),
-    option: { padding: 0 },
-    divider: applyTheme({
-      base: { height: 1, marginVertical: moderateScale(16) },
-      light: { backgroundColor: colors.monochromeLight },
-      dark: { backgroundColor: colors.monochromeDarkGrey },
-    }),
   });
 });
 
@@ -53,7 +80,8 @@ export interface PopupMenuProps {
 /** The three-dot menu of detail headers; it opens in the popup-menu host at the app root. */
 export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
   const { colorScheme } = useTheme();
-  const styles = initStyles(colorScheme);
+  const styles = initStyles();
+  const panelStyles = initMenuPanelStyles(colorScheme, moderateScale(28), moderateScale(24));
   return (
     <Menu>
       <MenuTrigger
@@ -64,10 +92,10 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
       >
         <CustomIcon name="ic_more_vert" size={moderateScale(24)} color={colors.monochromeWhite} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.panel, optionWrapper: styles.option }}>
+      <MenuPanel styles={panelStyles}>
         {items.map((item, index) => (
           <Fragment key={`${index}-${item.title}`}>
-            {index > 0 && <View style={styles.divider} testID="popup-menu-divider" />}
+            {index > 0 && <View style={panelStyles.divider} testID="popup-menu-divider" />}
             <MenuOption onSelect={() => item.onSelect()} accessibilityLabel={item.title}>
               <Headline variant="h5" fontSizeFactor={fontSizeFactor}>
                 {item.title}
@@ -75,7 +103,7 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
             </MenuOption>
           </Fragment>
         ))}
-      </MenuOptions>
+      </MenuPanel>
     </Menu>
   );
 }

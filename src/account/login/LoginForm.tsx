@@ -1,5 +1,3 @@
-import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -9,16 +7,10 @@ import {
   quietTextColor,
   type ProviderHandlers,
 } from '@/account/login/CredentialsForm';
-import { injectedStore } from '@/account/login/injectedStore';
-import {
-  providerHandlers,
-  sendCredentials,
-  signInFailureText,
-} from '@/account/login/startFormActions';
+import { CredentialsScreen } from '@/account/login/CredentialsScreen';
+import { signInFailureText } from '@/account/login/startFormActions';
 import { useStartForm } from '@/account/login/useStartForm';
-import type { AppData } from '@/core/AppData';
 import { appLogin } from '@/core/auth/authService';
-import { configureGoogleSignIn } from '@/core/auth/kits/googleKit';
 import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
@@ -76,43 +68,16 @@ function LoginFormBody({
 }
 
 export interface LoginFormProps {
-  appData?: AppData;
   openForgottenPassword: () => void;
 }
 
-/** The provider sign-ins set this state while they run; the form itself shows nothing of it. */
-interface ProviderSignInState {
-  showSpinner: boolean;
-}
-
 /** E-mail sign-in on the first tab of the start sheet. */
-class LoginFormScreen extends Component<LoginFormProps, ProviderSignInState> {
-  state: ProviderSignInState = { showSpinner: false };
-
-  componentDidMount() {
-    configureGoogleSignIn();
-  }
-
-  login = ({ email, password }: CredentialValues): Promise<void> =>
-    sendCredentials(
-      appLogin,
-      signInFailureText,
-      injectedStore(this.props.appData),
-      email,
-      password,
-    );
-
-  render() {
-    const store = injectedStore(this.props.appData);
-    return (
-      <LoginFormBody
-        colorScheme={store.colorScheme}
-        login={this.login}
-        openForgottenPassword={this.props.openForgottenPassword}
-        {...providerHandlers(store, this, true)}
-      />
-    );
-  }
+export function LoginForm({ openForgottenPassword }: LoginFormProps) {
+  return (
+    <CredentialsScreen request={appLogin} failureText={signInFailureText} checkProviderConnection>
+      {({ submit, ...parts }) => (
+        <LoginFormBody login={submit} openForgottenPassword={openForgottenPassword} {...parts} />
+      )}
+    </CredentialsScreen>
+  );
 }
-
-export const LoginForm = inject('appData')(observer(LoginFormScreen));

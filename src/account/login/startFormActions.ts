@@ -12,7 +12,7 @@ import { hasInternetConnection, notifyAboutConnection } from '@/core/services/co
 import type { StoreResponse } from '@/core/store/Collection';
 import { showToast } from '@/core/toasts/toasts';
 
-type CredentialsRequest = (
+export type CredentialsRequest = (
   email: string,
   password: string,
   store: AppData,

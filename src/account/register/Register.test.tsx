@@ -13,14 +13,9 @@ import { resetNetwork } from '@/core/store/network';
 import { getCurrentRouteName } from '@/navigation/navigationService';
 import { flat } from '@/ui/testHelpers';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? <View testID="time-picker" {...props} /> : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+);
 
 function safeAreaColor() {
   return flat(screen.getByTestId('register-safe-area').props.style).backgroundColor;

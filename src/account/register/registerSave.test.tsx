@@ -18,14 +18,9 @@ import { flushPromises } from '@/core/__fixtures__/fakeApi';
 import { selectRouteSet } from '@/core/app/routeSets';
 import { resetNetwork } from '@/core/store/network';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? <View testID="time-picker" {...props} /> : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+);
 
 const BASE = 'https://api.test/api/v1/';
 const signedUp = { email: 'ana@example.hr', first_name: null, last_name: null };

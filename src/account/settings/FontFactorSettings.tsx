@@ -1,16 +1,8 @@
-import { action, observable } from 'mobx';
-import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { fontSizeFactorCollection } from '@/account/profileEnums';
-import { SettingsChoice } from '@/account/settings/SettingsChoice';
-import { SettingsFrame } from '@/account/settings/SettingsFrame';
-import { initSettingsStyles } from '@/account/settings/settingsStyles';
-import { updateUser } from '@/account/updateUser';
-import type { AppData } from '@/core/AppData';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { ChoiceSettings } from '@/account/settings/ChoiceSettings';
 import { Paragraph } from '@/theme/Paragraph';
 import { Headline } from '@/ui/typography/Headline';
 
@@ -24,59 +16,30 @@ const previews: Record<'normal' | 'large', string> = {
   large: 'Ovo je povećana veličina teksta. Sva razmatranja će se prikazivati u ovoj veličini.',
 };
 
-interface FontFactorSettingsProps {
-  appData?: AppData;
-}
-
-class FontFactorSettingsScreen extends Component<FontFactorSettingsProps> {
-  componentState = observable({ selection: this.props.appData?.fontSizeFactor ?? 1 });
-
-  componentDidMount() {
-    if (this.props.appData) void checkForUpdates(this.props.appData);
-  }
-
-  select = action((value: number) => {
-    this.componentState.selection = value;
-    setTimeout(() => {
-      const user = this.props.appData?.currentUser;
-      if (user) void updateUser({ fontSizeFactor: value }, user);
-    }, 0);
-  });
-
-  render() {
-    const store = this.props.appData;
-    if (!store?.currentUser) return null;
-    const { fontSizeFactor, colorScheme } = store;
-    return (
-      <SettingsFrame title="Veličina teksta" fontSizeFactor={fontSizeFactor}>
-        <Paragraph
-          variant="lg"
-          fontSizeFactor={fontSizeFactor}
-          style={initSettingsStyles(colorScheme).introduction}
-        >
-          Odaberi veličinu teksta koja ti je ugodnija za čitanje.
+const options = fontSizeFactorCollection().map(({ value, label }) => {
+  const normal = value === 1;
+  return {
+    value,
+    label,
+    content: (
+      <>
+        <Headline variant={normal ? 'h4' : 'h3'}>{label}</Headline>
+        <Paragraph variant="lg" style={normal ? undefined : styles.largePreview}>
+          {normal ? previews.normal : previews.large}
         </Paragraph>
-        <View accessibilityRole="radiogroup">
-          {fontSizeFactorCollection().map(({ value, label }) => {
-            const normal = value === 1;
-            return (
-              <SettingsChoice
-                key={value}
-                label={label}
-                selected={this.componentState.selection === value}
-                onSelect={() => this.select(value)}
-              >
-                <Headline variant={normal ? 'h4' : 'h3'}>{label}</Headline>
-                <Paragraph variant="lg" style={normal ? undefined : styles.largePreview}>
-                  {normal ? previews.normal : previews.large}
-                </Paragraph>
-              </SettingsChoice>
-            );
-          })}
-        </View>
-      </SettingsFrame>
-    );
-  }
-}
+      </>
+    ),
+  };
+});
 
-export const FontFactorSettings = inject('appData')(observer(FontFactorSettingsScreen));
+export function FontFactorSettings() {
+  return (
+    <ChoiceSettings
+      title="Veličina teksta"
+      introduction="Odaberi veličinu teksta koja ti je ugodnija za čitanje."
+      options={options}
+      initialSelection={(store) => store?.fontSizeFactor ?? 1}
+      changes={(fontSizeFactor) => ({ fontSizeFactor })}
+    />
+  );
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  cleanUp,
   fakeBackEnd,
   goOffline,
   renderWithStore,
@@ -13,7 +14,6 @@ import {
 import { LoginSettings } from '@/account/settings/LoginSettings';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
 import { showAlert } from '@/core/services/alert';
-import { resetNetwork } from '@/core/store/network';
 
 jest.mock('@/core/services/errorReports');
 jest.mock('@/core/services/alert', () => ({ showAlert: jest.fn() }));
@@ -33,11 +33,7 @@ beforeEach(async () => {
   await act(flushPromises);
 });
 
-afterEach(() => {
-  phone.store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
-});
+afterEach(() => cleanUp(phone));
 
 const emailField = () => screen.getByPlaceholderText('E-mail');
 const passwordField = () => screen.getByPlaceholderText('Promjena lozinke (ukoliko želite)');

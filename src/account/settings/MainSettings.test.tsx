@@ -6,13 +6,13 @@ import {
   renderInMoreMenu,
 } from '@/account/settings/__fixtures__/moreMenuStack';
 import {
+  cleanUp,
   fakeBackEnd,
   signedInStore,
   type FakeBackEnd,
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
 import { settingsSections } from '@/account/settings/MainSettings';
-import { resetNetwork } from '@/core/store/network';
 import { flat, glyph } from '@/ui/testHelpers';
 
 // The navigators finish their transitions on timers, which the tests run out.
@@ -32,11 +32,7 @@ beforeEach(async () => {
   server = fakeBackEnd();
 });
 
-afterEach(() => {
-  phone.store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
-});
+afterEach(() => cleanUp(phone));
 
 describe('MainSettings', () => {
   it('lists the five settings with their glyphs, in order, without a back control', async () => {

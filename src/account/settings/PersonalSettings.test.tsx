@@ -6,6 +6,7 @@ import {
   renderInMoreMenu,
 } from '@/account/settings/__fixtures__/moreMenuStack';
 import {
+  cleanUp,
   fakeBackEnd,
   savedToast,
   signedInStore,
@@ -13,7 +14,6 @@ import {
   type FakeBackEnd,
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
-import { resetNetwork } from '@/core/store/network';
 
 // The navigators finish their transitions on timers, which the tests run out.
 jest.useFakeTimers();
@@ -33,11 +33,7 @@ async function open(fields: Record<string, unknown> = {}): Promise<void> {
   await renderInMoreMenu(phone.store, 'PersonalSettings');
 }
 
-afterEach(() => {
-  phone.store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
-});
+afterEach(() => cleanUp(phone));
 
 const field = (name: 'Ime' | 'Prezime') => screen.getByPlaceholderText(name);
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Appearance } from 'react-native';
 
 import {
+  cleanUp,
   fakeBackEnd,
   goOffline,
   renderWithStore,
@@ -15,7 +16,6 @@ import {
 import { AppearanceSettings } from '@/account/settings/AppearanceSettings';
 import { FontFactorSettings } from '@/account/settings/FontFactorSettings';
 import { LectureTimeSettings } from '@/account/settings/LectureTimeSettings';
-import { resetNetwork } from '@/core/store/network';
 import { flat } from '@/ui/testHelpers';
 
 jest.mock('@/core/services/errorReports');
@@ -24,15 +24,9 @@ jest.mock('react-native-size-matters', () => ({
   verticalScale: (n: number) => n,
   scale: (n: number) => n,
 }));
-// The platform's modal picker, reduced to what it is given while open.
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? <View testID="time-picker" {...props} /> : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+);
 
 let phone: SignedIn;
 let server: FakeBackEnd;
@@ -45,9 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  phone.store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
+  cleanUp(phone);
   jest.restoreAllMocks();
 });
 

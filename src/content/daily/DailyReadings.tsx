@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
@@ -10,12 +10,12 @@ import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
 import { ReadingPartView } from '@/content/daily/ReadingPartView';
 import { ReadingsCredits } from '@/content/daily/ReadingsCredits';
 import { ReadingsHeading } from '@/content/daily/ReadingsHeading';
+import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
-import { AppData } from '@/core/AppData';
+import type { AppData } from '@/core/AppData';
 import { DailyReading } from '@/core/records/DailyReading';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { Sparkle } from '@/core/records/Sparkle';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import type { ApplicationTabScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import type { ColorScheme } from '@/theme/ThemeContext';
@@ -62,7 +62,7 @@ export type DailyReadingsProps = ApplicationTabScreenProps<'DailyReadings'> & {
 };
 
 /** The day's Mass readings, scrolled to the reading that the route names. */
-class DailyReadingsBase extends Component<DailyReadingsProps> {
+class DailyReadingsBase extends ContentScreen<DailyReadingsProps> {
   componentState = observable(
     {
       refreshing: false,
@@ -73,21 +73,6 @@ class DailyReadingsBase extends Component<DailyReadingsProps> {
   );
 
   readonly scrollView = createRef<RefreshableScrollViewRef>();
-  readonly store: AppData;
-
-  constructor(props: DailyReadingsProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
-  get fontSizeFactor(): number {
-    return this.store.fontSizeFactor;
-  }
-
-  componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
-  }
 
   // A reading laid out earlier is scrolled to when the tab comes back into focus asking for it.
   componentDidUpdate(previous: DailyReadingsProps) {

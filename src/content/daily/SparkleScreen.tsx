@@ -1,14 +1,13 @@
 import { action, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 import type { LayoutRectangle } from 'react-native';
 
 import { selectedSparkleDate, todayDate } from '@/content/daily/dailyDates';
 import { sparkleArtworkUrl } from '@/content/daily/dailySettings';
 import { SparkleView } from '@/content/daily/SparkleView';
-import { AppData } from '@/core/AppData';
+import { ContentScreen } from '@/content/shared/ContentScreen';
+import type { AppData } from '@/core/AppData';
 import { Sparkle } from '@/core/records/Sparkle';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { recordPath } from '@/core/store/urls';
 import { navigate } from '@/navigation/navigationService';
@@ -33,26 +32,18 @@ function ignoreFailure(command: () => Promise<void>): void {
 }
 
 /** The daily word of the route's date (today's without one), with its seen mark. */
-class SparkleScreenBase extends Component<SparkleScreenProps> {
+class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
   componentState = observable({
     refreshing: false,
     /** The player's measured height; null until it has laid out. */
     playerHeight: null as number | null,
   });
 
-  readonly store: AppData;
-
   // Dates whose seen mark is on its way, so a pull-down during the opening fetch sends one.
   private readonly markingDates = new Set<string>();
 
-  constructor(props: SparkleScreenProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
   componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
+    super.componentDidMount();
     ignoreFailure(() => TrackPlayer.seekTo(0));
   }
 

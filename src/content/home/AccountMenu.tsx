@@ -1,39 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { View } from 'react-native';
+import { Menu, MenuOption, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
-import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { initMenuPanelStyles, MenuPanel } from '@/ui/PopupMenu';
 import { Headline } from '@/ui/typography/Headline';
 
-export const initStyles = createStyleFactory((colorScheme: ColorScheme, fontSizeFactor: number) => {
-  const applyTheme = getApplyThemeStyles(colorScheme);
-  return StyleSheet.create({
-    // The host opens the panel over the glyph; these margins put it just below the glyph's corner.
-    panel: applyTheme({
-      base: {
-        width: 'auto',
-        marginTop: moderateScale(44 * fontSizeFactor),
-        marginRight: moderateScale(23 * fontSizeFactor),
-        paddingVertical: moderateScale(16),
-        paddingHorizontal: moderateScale(24),
-        borderRadius: 16,
-        borderTopRightRadius: 0,
-      },
-      light: { backgroundColor: colors.monochromeWhite },
-      dark: { backgroundColor: colors.monochromeBlackGrey },
-    }),
-    option: { padding: 0 },
-    divider: applyTheme({
-      base: { height: 1, marginVertical: moderateScale(16) },
-      light: { backgroundColor: colors.monochromeLight },
-      dark: { backgroundColor: colors.monochromeDarkGrey },
-    }),
-  });
-});
+// The panel opens over the glyph, which grows with the text size; these margins put it just below
+// the glyph's corner.
+export const initStyles = (colorScheme: ColorScheme, fontSizeFactor: number) =>
+  initMenuPanelStyles(
+    colorScheme,
+    moderateScale(44 * fontSizeFactor),
+    moderateScale(23 * fontSizeFactor),
+  );
 
 export interface AccountMenuProps {
   email: string;
@@ -54,7 +36,7 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
           color={colors.monochromeWhite}
         />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.panel, optionWrapper: styles.option }}>
+      <MenuPanel styles={styles}>
         <View>
           <Headline variant="h6">Prijavljeni ste kao</Headline>
           <Headline variant="h5" numberOfLines={1}>
@@ -65,7 +47,7 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
         <MenuOption onSelect={logout}>
           <Headline variant="h5">Odjavi se</Headline>
         </MenuOption>
-      </MenuOptions>
+      </MenuPanel>
     </Menu>
   );
 }

@@ -1,6 +1,5 @@
 import { computed, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import {
@@ -10,7 +9,8 @@ import {
   recentSparkles,
 } from '@/content/home/homeContent';
 import { HomeView } from '@/content/home/HomeView';
-import { AppData } from '@/core/AppData';
+import { ContentScreen } from '@/content/shared/ContentScreen';
+import type { AppData } from '@/core/AppData';
 import { logout } from '@/core/auth/authService';
 import { Article } from '@/core/records/Article';
 import { DailyReading } from '@/core/records/DailyReading';
@@ -19,7 +19,6 @@ import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
 import { UserExercise } from '@/core/records/UserExercise';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
 import type { ModelClass } from '@/core/store/Model';
@@ -40,7 +39,7 @@ const listedClasses: readonly ModelClass[] = [
 ];
 
 /** The signed-in start screen: today's header and the sections of what is new. */
-class HomeScreen extends Component<HomeProps> {
+class HomeScreen extends ContentScreen<HomeProps> {
   componentState = observable({ refreshing: false, isFetchingLectures: false });
 
   appCurrentState: string = AppState.currentState;
@@ -58,14 +57,6 @@ class HomeScreen extends Component<HomeProps> {
   private readonly newsArticles = computed(() => newestArticles(this.store));
   private readonly testimonials = computed(() => randomTestimonials(this.store));
 
-  // Read once: props are not observable, and the memoised lists below read the store.
-  readonly store: AppData;
-
-  constructor(props: HomeProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
   get dailyReading(): DailyReading | null {
     return this.store.findOne(DailyReading, CURRENT_READING_ID);
   }
@@ -75,8 +66,7 @@ class HomeScreen extends Component<HomeProps> {
   }
 
   componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
+    super.componentDidMount();
     this.appStateChangeListener = AppState.addEventListener('change', this.handleAppStateChange);
   }
 

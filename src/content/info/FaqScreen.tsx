@@ -1,21 +1,15 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Panel } from '@/content/info/Panel';
+import { ContentPage } from '@/content/shared/ContentPage';
 import { visibleFaqs } from '@/content/shared/contentQueries';
+import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
-import { LoadingPlaceholder } from '@/content/shared/LoadingPlaceholder';
-import { ScreenHeader } from '@/content/shared/ScreenHeader';
-import { initScreenStyles } from '@/content/shared/screenStyles';
-import { AppData } from '@/core/AppData';
+import type { AppData } from '@/core/AppData';
 import { Faq } from '@/core/records/Faq';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
-import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
-import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
-import { StatusBar } from '@/ui/StatusBar';
 
 const styles = StyleSheet.create({ panels: { gap: verticalScale(16) } });
 
@@ -24,36 +18,21 @@ export interface FaqScreenProps {
   appData?: AppData;
 }
 
-const edges = ['top', 'left', 'right'] as const;
-
 /** The frequently asked questions, of which at most one shows its answer. */
-class FaqScreenBase extends Component<FaqScreenProps> {
+class FaqScreenBase extends ContentScreen<FaqScreenProps> {
   componentState = observable({
     refreshing: false,
     /** Position in `faqs` of the open panel; kept across refreshes that change the list. */
     activePanelIndex: null as number | null,
   });
 
-  // The injected store never changes, so it is kept once: the derived list must not read props.
-  readonly store: AppData;
-
   constructor(props: FaqScreenProps) {
     super(props);
-    this.store = props.appData ?? AppData.getInstance();
     makeObservable(this, { faqs: computed, activePanelHandler: action });
   }
 
   get faqs(): Faq[] {
     return visibleFaqs(this.store);
-  }
-
-  get fontSizeFactor(): number {
-    return this.store.fontSizeFactor;
-  }
-
-  componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
   }
 
   fetchData = (): Promise<void> => fetchWhenOnline(() => this.store.fetchAll(Faq));
@@ -67,47 +46,30 @@ class FaqScreenBase extends Component<FaqScreenProps> {
     const showBackButton = this.props.showBackButton === true;
     const { faqs, fontSizeFactor } = this;
     const colorScheme = this.store.colorScheme;
-    if (faqs.length === 0) {
-      return (
-        <LoadingPlaceholder
-          componentState={this.componentState}
-          fetchData={this.fetchData}
-          showBackButton={showBackButton}
-          fontSizeFactor={fontSizeFactor}
-          colorScheme={colorScheme}
-        />
-      );
-    }
-    const screenStyles = initScreenStyles(colorScheme);
     return (
-      <SafeAreaViewFixed edges={edges} style={screenStyles.frame}>
-        <StatusBar />
-        <ScreenHeader
-          title="Česta pitanja"
-          showBackButton={showBackButton}
-          fontSizeFactor={fontSizeFactor}
-          colorScheme={colorScheme}
-        />
-        <RefreshableScrollView
-          componentState={this.componentState}
-          fetchData={this.fetchData}
-          style={screenStyles.scroll}
-          contentContainerStyle={[screenStyles.listContent, styles.panels]}
-        >
-          {faqs.map((faq, index) => (
-            <Panel
-              key={faq.id}
-              panelIndex={index}
-              activePanelIndex={this.componentState.activePanelIndex}
-              title={faq.question ?? ''}
-              content={faq.answer ?? ''}
-              activePanelhandler={this.activePanelHandler}
-              fontSizeFactor={fontSizeFactor}
-              colorScheme={colorScheme}
-            />
-          ))}
-        </RefreshableScrollView>
-      </SafeAreaViewFixed>
+      <ContentPage
+        title="Česta pitanja"
+        showBackButton={showBackButton}
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        fontSizeFactor={fontSizeFactor}
+        colorScheme={colorScheme}
+        loaded={faqs.length > 0}
+        contentStyle={styles.panels}
+      >
+        {faqs.map((faq, index) => (
+          <Panel
+            key={faq.id}
+            panelIndex={index}
+            activePanelIndex={this.componentState.activePanelIndex}
+            title={faq.question ?? ''}
+            content={faq.answer ?? ''}
+            activePanelhandler={this.activePanelHandler}
+            fontSizeFactor={fontSizeFactor}
+            colorScheme={colorScheme}
+          />
+        ))}
+      </ContentPage>
     );
   }
 }

@@ -1,21 +1,15 @@
 import { observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import { ContentPage } from '@/content/shared/ContentPage';
 import { findStaticContent, imageUrl } from '@/content/shared/contentQueries';
+import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
-import { LoadingPlaceholder } from '@/content/shared/LoadingPlaceholder';
-import { ScreenHeader } from '@/content/shared/ScreenHeader';
-import { initScreenStyles } from '@/content/shared/screenStyles';
-import { AppData } from '@/core/AppData';
+import type { AppData } from '@/core/AppData';
 import { StaticContent } from '@/core/records/StaticContent';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
-import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
-import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { HtmlContent } from '@/ui/html/HtmlContent';
-import { StatusBar } from '@/ui/StatusBar';
 
 const styles = StyleSheet.create({
   body: { gap: verticalScale(16) },
@@ -31,27 +25,9 @@ export interface StaticContentComponentProps {
   appData?: AppData;
 }
 
-const edges = ['top', 'left', 'right'] as const;
-
 /** One server page, found by its slug: a title, an optional picture and its HTML text. */
-class StaticContentComponentBase extends Component<StaticContentComponentProps> {
+class StaticContentComponentBase extends ContentScreen<StaticContentComponentProps> {
   componentState = observable({ refreshing: false });
-
-  readonly store: AppData;
-
-  constructor(props: StaticContentComponentProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
-  get fontSizeFactor(): number {
-    return this.store.fontSizeFactor;
-  }
-
-  componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
-  }
 
   fetchData = (): Promise<void> =>
     fetchWhenOnline(() => this.store.fetch(StaticContent, this.props.staticContentSlug));
@@ -61,45 +37,28 @@ class StaticContentComponentBase extends Component<StaticContentComponentProps> 
     const { store, fontSizeFactor } = this;
     const colorScheme = store.colorScheme;
     const page = findStaticContent(store, staticContentSlug);
-    if (page === undefined) {
-      return (
-        <LoadingPlaceholder
-          componentState={this.componentState}
-          fetchData={this.fetchData}
-          showBackButton={showBackButton}
-          fontSizeFactor={fontSizeFactor}
-          colorScheme={colorScheme}
-        />
-      );
-    }
-    const screenStyles = initScreenStyles(colorScheme);
-    const picture = showImage ? imageUrl(page.image, 'large') : null;
+    const picture = showImage && page ? imageUrl(page.image, 'large') : null;
     return (
-      <SafeAreaViewFixed edges={edges} style={screenStyles.frame}>
-        <StatusBar />
-        <ScreenHeader
-          title={title}
-          showBackButton={showBackButton}
-          fontSizeFactor={fontSizeFactor}
-          colorScheme={colorScheme}
-        />
-        <RefreshableScrollView
-          componentState={this.componentState}
-          fetchData={this.fetchData}
-          style={screenStyles.scroll}
-          contentContainerStyle={[screenStyles.listContent, styles.body]}
-        >
-          {picture !== null && (
-            <Image
-              source={{ uri: picture }}
-              resizeMode="cover"
-              style={styles.image}
-              testID="static-content-image"
-            />
-          )}
-          <HtmlContent html={page.content ?? ''} currentUser={store.currentUser} />
-        </RefreshableScrollView>
-      </SafeAreaViewFixed>
+      <ContentPage
+        title={title}
+        showBackButton={showBackButton}
+        componentState={this.componentState}
+        fetchData={this.fetchData}
+        fontSizeFactor={fontSizeFactor}
+        colorScheme={colorScheme}
+        loaded={page !== undefined}
+        contentStyle={styles.body}
+      >
+        {picture !== null && (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={styles.image}
+            testID="static-content-image"
+          />
+        )}
+        <HtmlContent html={page?.content ?? ''} currentUser={store.currentUser} />
+      </ContentPage>
     );
   }
 }

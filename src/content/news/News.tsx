@@ -1,33 +1,20 @@
 import { observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 
 import { Card } from '@/content/shared/Card';
 import { CardListView } from '@/content/shared/CardListView';
 import { imageUrl, visibleArticles } from '@/content/shared/contentQueries';
+import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
 import { goToBackRoute, type NewsListProps, openArticle } from '@/content/shared/listNavigation';
-import { AppData } from '@/core/AppData';
+import type { AppData } from '@/core/AppData';
 import { Article } from '@/core/records/Article';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 
 export type NewsProps = Pick<NewsListProps, 'route' | 'navigation'> & { appData?: AppData };
 
 /** The news list, newest first; it asks for the articles each time it opens and on pull-down. */
-class NewsScreen extends Component<NewsProps> {
+class NewsScreen extends ContentScreen<NewsProps> {
   componentState = observable({ refreshing: false });
-
-  readonly store: AppData;
-
-  constructor(props: NewsProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
-  componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
-  }
 
   fetchData = (): Promise<void> => fetchWhenOnline(() => this.store.fetchAll(Article));
 

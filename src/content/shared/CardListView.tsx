@@ -2,16 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import { LoadingPlaceholder } from '@/content/shared/LoadingPlaceholder';
-import { ScreenHeader } from '@/content/shared/ScreenHeader';
-import { initScreenStyles } from '@/content/shared/screenStyles';
+import { ContentPage } from '@/content/shared/ContentPage';
 import type { ColorScheme } from '@/theme/ThemeContext';
-import {
-  RefreshableScrollView,
-  type RefreshableState,
-} from '@/ui/containers/RefreshableScrollView';
-import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
-import { StatusBar } from '@/ui/StatusBar';
+import type { RefreshableState } from '@/ui/containers/RefreshableScrollView';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export const initStyles = createStyleFactory((cardGap: number) =>
@@ -33,8 +26,6 @@ export interface CardListViewProps {
   cards: ReactNode[];
 }
 
-const edges = ['top', 'left', 'right'] as const;
-
 /** The news and testimonial lists: a titled, pull-to-refresh column of cards. */
 export function CardListView({
   title,
@@ -47,37 +38,19 @@ export function CardListView({
   colorScheme,
   cards,
 }: CardListViewProps) {
-  if (cards.length === 0) {
-    return (
-      <LoadingPlaceholder
-        componentState={componentState}
-        fetchData={fetchData}
-        showBackButton={showBackButton}
-        fontSizeFactor={fontSizeFactor}
-        colorScheme={colorScheme}
-      />
-    );
-  }
-  const screenStyles = initScreenStyles(colorScheme);
-  const styles = initStyles(cardGap);
   return (
-    <SafeAreaViewFixed edges={edges} style={screenStyles.frame}>
-      <StatusBar />
-      <ScreenHeader
-        title={title}
-        showBackButton={showBackButton}
-        onBackPress={onBackPress}
-        fontSizeFactor={fontSizeFactor}
-        colorScheme={colorScheme}
-      />
-      <RefreshableScrollView
-        componentState={componentState}
-        fetchData={fetchData}
-        style={screenStyles.scroll}
-        contentContainerStyle={[screenStyles.listContent, styles.cards]}
-      >
-        {cards}
-      </RefreshableScrollView>
-    </SafeAreaViewFixed>
+    <ContentPage
+      title={title}
+      showBackButton={showBackButton}
+      onBackPress={onBackPress}
+      componentState={componentState}
+      fetchData={fetchData}
+      fontSizeFactor={fontSizeFactor}
+      colorScheme={colorScheme}
+      loaded={cards.length > 0}
+      contentStyle={initStyles(cardGap).cards}
+    >
+      {cards}
+    </ContentPage>
   );
 }

@@ -1,39 +1,26 @@
 import { observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
 
 import { Card } from '@/content/shared/Card';
 import { CardListView } from '@/content/shared/CardListView';
 import { visibleTestimonials } from '@/content/shared/contentQueries';
+import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
 import {
   goToBackRoute,
   openTestimonial,
   type TestimonialListProps,
 } from '@/content/shared/listNavigation';
-import { AppData } from '@/core/AppData';
+import type { AppData } from '@/core/AppData';
 import { Testimonial } from '@/core/records/Testimonial';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 
 export type TestimonialsProps = Pick<TestimonialListProps, 'route' | 'navigation'> & {
   appData?: AppData;
 };
 
 /** The testimonials, newest first; fetched each time the list opens and on pull-down. */
-class TestimonialsScreen extends Component<TestimonialsProps> {
+class TestimonialsScreen extends ContentScreen<TestimonialsProps> {
   componentState = observable({ refreshing: false });
-
-  readonly store: AppData;
-
-  constructor(props: TestimonialsProps) {
-    super(props);
-    this.store = props.appData ?? AppData.getInstance();
-  }
-
-  componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
-  }
 
   fetchData = (): Promise<void> => fetchWhenOnline(() => this.store.fetchAll(Testimonial));
 

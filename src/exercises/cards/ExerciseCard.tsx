@@ -2,18 +2,12 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ExerciseCardDuration } from '@/exercises/cards/ExerciseCardDuration';
-import { ExerciseBadges } from '@/exercises/shared/ExerciseBadges';
-import { colors } from '@/theme/colors';
-import { TouchableItem } from '@/theme/TouchableItem';
-import { ImageBackgroundWithGradient } from '@/ui/gradients/ImageBackgroundWithGradient';
+import { ExerciseTile } from '@/exercises/cards/ExerciseTile';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-import { Headline } from '@/ui/typography/Headline';
 
 export const initStyles = createStyleFactory((fontSizeFactor: number) =>
   StyleSheet.create({
     card: { height: moderateScale(240 * fontSizeFactor) },
-    picture: { flex: 1 },
-    pictureCorners: { borderRadius: 24 },
     content: {
       justifyContent: 'flex-end',
       padding: moderateScale(16 * fontSizeFactor),
@@ -56,33 +50,23 @@ export function ExerciseCard({
 }: ExerciseCardProps) {
   const styles = initStyles(fontSizeFactor);
   return (
-    <TouchableItem onPress={onPress} accessibilityRole="button" style={[styles.card, style]}>
-      <ImageBackgroundWithGradient
-        imageUrl={imageUrl}
-        style={styles.picture}
-        imageStyle={styles.pictureCorners}
-        gradientStyle={styles.content}
-      >
-        <ExerciseBadges
-          showNewBadge={showNewBadge}
-          showAudioIndicator={showAudioIndicator}
-          fontSizeFactor={fontSizeFactor}
-        />
-        <Headline
-          variant="h4"
-          color={colors.monochromeWhite}
-          fontSizeFactor={fontSizeFactor}
-          numberOfLines={3}
-        >
-          {title}
-        </Headline>
-        <ExerciseCardDuration
-          duration={duration}
-          period={period}
-          fontSizeFactor={fontSizeFactor}
-          variant={variant === 'default' ? 'inline' : 'block'}
-        />
-      </ImageBackgroundWithGradient>
-    </TouchableItem>
+    <ExerciseTile
+      title={title}
+      titleVariant="h4"
+      imageUrl={imageUrl}
+      showNewBadge={showNewBadge}
+      showAudioIndicator={showAudioIndicator}
+      fontSizeFactor={fontSizeFactor}
+      onPress={onPress}
+      style={[styles.card, style]}
+      contentStyle={styles.content}
+    >
+      <ExerciseCardDuration
+        duration={duration}
+        period={period}
+        fontSizeFactor={fontSizeFactor}
+        variant={variant === 'default' ? 'inline' : 'block'}
+      />
+    </ExerciseTile>
   );
 }

@@ -8,7 +8,6 @@ import type { Exercise } from '@/core/records/Exercise';
 import { ExerciseDurationInfo } from '@/exercises/detail/ExerciseDurationInfo';
 import { JoinArea, pageColor } from '@/exercises/detail/JoinArea';
 import { LeadersInfo } from '@/exercises/detail/LeadersInfo';
-import { largeImageUrl } from '@/exercises/exerciseLists';
 import { ExerciseHeader } from '@/exercises/shared/ExerciseHeader';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -73,10 +72,7 @@ export const ExerciseDetailView = observer(function ExerciseDetailView({
     <View style={styles.screen}>
       <StatusBar variant="transparent" />
       <ExerciseHeader
-        imageUrl={largeImageUrl(exercise)}
-        title={exercise.name ?? ''}
-        showNewBadge={exercise.isRecentlyPublished}
-        showAudioIndicator={exercise.hasAudioLectures}
+        exercise={exercise}
         fontSizeFactor={fontSizeFactor}
         menuItems={menuItems}
         onBack={onBack}

@@ -5,7 +5,6 @@ import { moderateScale } from 'react-native-size-matters';
 import { lecturesEmptyStateText } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
-import { largeImageUrl } from '@/exercises/exerciseLists';
 import { ExerciseProgressInfo } from '@/exercises/lectures/ExerciseProgressInfo';
 import { LectureCard } from '@/exercises/lectures/LectureCard';
 import { ExerciseHeader } from '@/exercises/shared/ExerciseHeader';
@@ -90,10 +89,7 @@ export const LecturesView = observer(function LecturesView({
     <View style={styles.screen}>
       <StatusBar variant="transparent" />
       <ExerciseHeader
-        imageUrl={largeImageUrl(exercise)}
-        title={exercise.name ?? ''}
-        showNewBadge={exercise.isRecentlyPublished}
-        showAudioIndicator={exercise.hasAudioLectures}
+        exercise={exercise}
         fontSizeFactor={fontSizeFactor}
         menuItems={menuItems}
         onBack={onBack}

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Platform, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { Exercise } from '@/core/records/Exercise';
+import { largeImageUrl } from '@/exercises/exerciseLists';
 import { ExerciseBadges } from '@/exercises/shared/ExerciseBadges';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
@@ -38,10 +41,8 @@ export const initStyles = createStyleFactory(
 );
 
 export interface ExerciseHeaderProps {
-  imageUrl: string | null;
-  title: string;
-  showNewBadge: boolean;
-  showAudioIndicator: boolean;
+  /** Its picture, badges and name. */
+  exercise: Exercise;
   /** The user's; the title and the info line keep the base size whatever it is. */
   fontSizeFactor: number;
   /** Null leaves the header without a menu. */
@@ -53,12 +54,12 @@ export interface ExerciseHeaderProps {
   children?: ReactNode;
 }
 
-/** The picture header of the exercise detail and of the lecture list. */
-export function ExerciseHeader({
-  imageUrl,
-  title,
-  showNewBadge,
-  showAudioIndicator,
+/**
+ * The picture header of the exercise detail and of the lecture list. An observer, as it reads the
+ * exercise's attributes itself.
+ */
+export const ExerciseHeader = observer(function ExerciseHeader({
+  exercise,
   fontSizeFactor,
   menuItems,
   onBack,
@@ -72,7 +73,7 @@ export function ExerciseHeader({
   const styles = initStyles(fontSizeFactor, statusBarHeight, bottomSpace);
   const touchMargin = moderateScale(16);
   return (
-    <ImageBackgroundWithGradient imageUrl={imageUrl} gradientStyle={styles.content}>
+    <ImageBackgroundWithGradient imageUrl={largeImageUrl(exercise)} gradientStyle={styles.content}>
       <View style={styles.controls}>
         <TouchableItem
           onPress={onBack}
@@ -90,15 +91,15 @@ export function ExerciseHeader({
       </View>
       <View style={styles.lowerBlock}>
         <ExerciseBadges
-          showNewBadge={showNewBadge}
-          showAudioIndicator={showAudioIndicator}
+          showNewBadge={exercise.isRecentlyPublished}
+          showAudioIndicator={exercise.hasAudioLectures}
           fontSizeFactor={fontSizeFactor}
         />
         <Headline variant="h2" color={colors.monochromeWhite} numberOfLines={2}>
-          {title}
+          {exercise.name ?? ''}
         </Headline>
         {children}
       </View>
     </ImageBackgroundWithGradient>
   );
-}
+});

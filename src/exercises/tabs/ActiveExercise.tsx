@@ -8,10 +8,9 @@ import { Lecture } from '@/core/records/Lecture';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { LargeExerciseCard } from '@/exercises/cards/LargeExerciseCard';
 import { activeExerciseOf } from '@/exercises/exerciseLists';
+import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
-import { initListStyles } from '@/exercises/tabs/listStyles';
 import { navigate } from '@/navigation/navigationService';
-import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
 import { StatusBar } from '@/ui/StatusBar';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards
@@ -53,13 +52,13 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
     if (exercise === null) {
       return null;
     }
-    const styles = initListStyles(store.colorScheme, store.fontSizeFactor);
     return (
-      <RefreshableScrollView
+      <ExerciseListView
         componentState={this.componentState}
         fetchData={this.fetchData}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+        colorScheme={store.colorScheme}
+        fontSizeFactor={store.fontSizeFactor}
+        spacing="scaled"
       >
         <StatusBar />
         <LargeExerciseCard
@@ -67,7 +66,7 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
           fontSizeFactor={store.fontSizeFactor}
           onPress={() => this.showExercise(exercise)}
         />
-      </RefreshableScrollView>
+      </ExerciseListView>
     );
   }
 }

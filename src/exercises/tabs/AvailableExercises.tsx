@@ -12,11 +12,10 @@ import {
   hasActiveSubscription,
   largeImageUrl,
 } from '@/exercises/exerciseLists';
+import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
-import { initListStyles } from '@/exercises/tabs/listStyles';
 import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme/colors';
-import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
 import { Headline } from '@/ui/typography/Headline';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards
@@ -47,14 +46,14 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
   render() {
     const { store } = this;
     const { fontSizeFactor } = store;
-    const styles = initListStyles(store.colorScheme, fontSizeFactor);
     const exercises = availableExercises(store);
     return (
-      <RefreshableScrollView
+      <ExerciseListView
         componentState={this.componentState}
         fetchData={this.fetchData}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+        colorScheme={store.colorScheme}
+        fontSizeFactor={fontSizeFactor}
+        spacing="scaled"
       >
         {exercises.length === 0 ? (
           <Headline
@@ -79,7 +78,7 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
             />
           ))
         )}
-      </RefreshableScrollView>
+      </ExerciseListView>
     );
   }
 }

@@ -12,10 +12,9 @@ import {
   hasActiveSubscription,
   largeImageUrl,
 } from '@/exercises/exerciseLists';
+import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
-import { initListStyles } from '@/exercises/tabs/listStyles';
 import { navigate } from '@/navigation/navigationService';
-import { RefreshableScrollView } from '@/ui/containers/RefreshableScrollView';
 import { EmptyState } from '@/ui/placeholders/EmptyState';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards
@@ -47,14 +46,14 @@ class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
   render() {
     const { store } = this;
     const { fontSizeFactor } = store;
-    const styles = initListStyles(store.colorScheme, fontSizeFactor);
     const entries = finishedExercises(store);
     return (
-      <RefreshableScrollView
+      <ExerciseListView
         componentState={this.componentState}
         fetchData={this.fetchData}
-        style={styles.scroll}
-        contentContainerStyle={styles.fixedContent}
+        colorScheme={store.colorScheme}
+        fontSizeFactor={fontSizeFactor}
+        spacing="fixed"
       >
         {entries.length === 0 ? (
           <EmptyState
@@ -75,7 +74,7 @@ class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
             />
           ))
         )}
-      </RefreshableScrollView>
+      </ExerciseListView>
     );
   }
 }

@@ -1,10 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePlaybackStatus } from '@/player/playerStatus';
-import { choosePlayPause, type PlayPauseCommands } from '@/player/playPauseChoice';
+import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 import { colors } from '@/theme/colors';
-import { TouchableItem } from '@/theme/TouchableItem';
-import { CustomIcon } from '@/ui/icons/CustomIcon';
 
 const size = 64;
 
@@ -22,17 +20,5 @@ const styles = StyleSheet.create({
 
 /** The full player's large round button. */
 export function PlayPauseButton(commands: PlayPauseCommands) {
-  const choice = choosePlayPause(usePlaybackStatus());
-  if (choice.kind === 'spinner') {
-    return (
-      <View style={styles.circle}>
-        <ActivityIndicator color={colors.white} size={24} />
-      </View>
-    );
-  }
-  return (
-    <TouchableItem style={styles.circle} onPress={commands[choice.action]}>
-      <CustomIcon name={choice.glyph} size={36} color={colors.white} />
-    </TouchableItem>
-  );
+  return <PlayPauseCircle {...commands} circleStyle={styles.circle} iconSize={36} />;
 }

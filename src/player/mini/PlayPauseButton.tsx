@@ -1,11 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { usePlaybackStatus } from '@/player/playerStatus';
-import { choosePlayPause, type PlayPauseCommands } from '@/player/playPauseChoice';
-import { colors } from '@/theme/colors';
-import { TouchableItem } from '@/theme/TouchableItem';
-import { CustomIcon } from '@/ui/icons/CustomIcon';
+import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 
 const size = 64;
 
@@ -22,17 +19,5 @@ const styles = StyleSheet.create({
 
 /** The mini player's play/pause: the same circle as the full player's, without a fill. */
 export function PlayPauseButton(commands: PlayPauseCommands) {
-  const choice = choosePlayPause(usePlaybackStatus());
-  if (choice.kind === 'spinner') {
-    return (
-      <View style={styles.circle}>
-        <ActivityIndicator color={colors.white} size={24} />
-      </View>
-    );
-  }
-  return (
-    <TouchableItem style={styles.circle} onPress={commands[choice.action]}>
-      <CustomIcon name={choice.glyph} size={48} color={colors.white} />
-    </TouchableItem>
-  );
+  return <PlayPauseCircle {...commands} circleStyle={styles.circle} iconSize={48} />;
 }

@@ -15,6 +15,7 @@ import {
 import { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/testStore';
 import { User } from '@/core/records/User';
+import { resetNetwork } from '@/core/store/network';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 // A signed-in phone for the settings tests: the real store with one user, a fake fetch in place
@@ -40,6 +41,16 @@ export interface SignedIn {
   store: AppData;
   user: User;
   fetchMock: FetchMock;
+}
+
+/**
+ * Undoes what a settings test leaves behind: the store's listeners, the network state of the
+ * requests, and the calls the mocks recorded.
+ */
+export function cleanUp(phone: SignedIn): void {
+  phone.store.cleanupListeners();
+  resetNetwork();
+  jest.clearAllMocks();
 }
 
 export async function signedInStore(fields: Record<string, unknown> = {}): Promise<SignedIn> {
