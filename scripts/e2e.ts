@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness/browser';
+import { launchChromium, PHONE_TIME_ZONE } from '../e2e/harness/browser';
 import {
   type DevApi,
   devApiUrl,
@@ -126,7 +126,7 @@ async function main(): Promise<boolean> {
 
   const apiRunning = hasDevApi(projectRoot);
   if (apiRunning) {
-    devApi = await startDevApi(projectRoot, apiPort);
+    devApi = await startDevApi(projectRoot, apiPort, PHONE_TIME_ZONE);
     process.stdout.write(`Demo back end at ${devApi.url}\n`);
   } else {
     process.stdout.write(`No ${DEV_API_ENTRY}: running without the demo back end.\n`);

@@ -20,8 +20,15 @@ export function hasDevApi(projectRoot: string): boolean {
   return existsSync(join(projectRoot, DEV_API_ENTRY));
 }
 
-/** Starts the demo back end on `port` and waits until it answers. */
-export async function startDevApi(projectRoot: string, port: number): Promise<DevApi> {
+/**
+ * Starts the demo back end on `port` and waits until it answers. `timeZone` sets the zone whose
+ * calendar day the sample content counts from.
+ */
+export async function startDevApi(
+  projectRoot: string,
+  port: number,
+  timeZone?: string,
+): Promise<DevApi> {
   const url = devApiUrl(port);
   const started = startProcess(
     'dev-api',
@@ -29,7 +36,11 @@ export async function startDevApi(projectRoot: string, port: number): Promise<De
     [DEV_API_ENTRY],
     {
       cwd: projectRoot,
-      env: { ...process.env, DEV_API_PORT: String(port) },
+      env: {
+        ...process.env,
+        DEV_API_PORT: String(port),
+        ...(timeZone === undefined ? {} : { TZ: timeZone }),
+      },
     },
   );
   try {
