@@ -96,42 +96,47 @@ function firstOfType(
 /** What the exercise rules look up in the whole list, worked out once per save, not per model. */
 interface ListFacts {
   activeExerciseId: string | null;
-  /** The first lecture of each content lecture id. */
-  lectureByContentId: Map<string, RawModel>;
+  /**
+   * Content lecture ids (as text) whose first lecture belongs to the active exercise: the steps
+   * that are kept.
+   */
+  keptContentLectureIds: Set<string>;
 }
 
+// A save asks about thousands of models of one list in a row; the last list's facts are kept at
+// hand, and earlier lists' in a weak map.
+let lastList: readonly RawModel[] | null = null;
+let lastFacts: ListFacts | null = null;
 const factsByList = new WeakMap<readonly RawModel[], ListFacts>();
 
-function factsOf(models: readonly RawModel[]): ListFacts {
-  let facts = factsByList.get(models);
-  if (facts === undefined) {
-    const subscription = firstOfType(
-      models,
-      'user_exercises',
-      (model) => model.status === 'active',
-    );
-    const lectureByContentId = new Map<string, RawModel>();
-    for (const model of models) {
-      if (getRawModelType(model) !== 'lectures') continue;
-      const key = asIdText(model.lecture_id);
-      if (key !== null && !lectureByContentId.has(key)) lectureByContentId.set(key, model);
+function collectFacts(models: readonly RawModel[]): ListFacts {
+  const subscription = firstOfType(models, 'user_exercises', (model) => model.status === 'active');
+  const activeExerciseId = subscription ? asIdText(subscription.exercise) : null;
+  const seenContentIds = new Set<string>();
+  const keptContentLectureIds = new Set<string>();
+  for (const model of models) {
+    if (getRawModelType(model) !== 'lectures') continue;
+    const key = asIdText(model.lecture_id);
+    // Only the first lecture of a content id decides, as the rule reads "the first lecture".
+    if (key === null || seenContentIds.has(key)) continue;
+    seenContentIds.add(key);
+    if (activeExerciseId !== null && asIdText(model.exercise_id) === activeExerciseId) {
+      keptContentLectureIds.add(key);
     }
-    facts = {
-      activeExerciseId: subscription ? asIdText(subscription.exercise) : null,
-      lectureByContentId,
-    };
-    factsByList.set(models, facts);
   }
-  return facts;
+  return { activeExerciseId, keptContentLectureIds };
 }
 
-function belongsToActiveExercise(lecture: RawModel | undefined, models: readonly RawModel[]) {
-  const { activeExerciseId } = factsOf(models);
-  return (
-    lecture !== undefined &&
-    activeExerciseId !== null &&
-    asIdText(lecture.exercise_id) === activeExerciseId
-  );
+function factsOf(models: readonly RawModel[]): ListFacts {
+  if (models === lastList && lastFacts !== null) return lastFacts;
+  let facts = factsByList.get(models);
+  if (facts === undefined) {
+    facts = collectFacts(models);
+    factsByList.set(models, facts);
+  }
+  lastList = models;
+  lastFacts = facts;
+  return facts;
 }
 
 const keepAlways: StorageRule = { strategy: StorageStrategy.All };
@@ -165,14 +170,16 @@ export const storageConfiguration: Record<string, StorageRule> = {
   },
   lectures: {
     strategy: StorageStrategy.Conditional,
-    condition: (model, models) => belongsToActiveExercise(model, models),
+    condition: (model, models) => {
+      const { activeExerciseId } = factsOf(models);
+      return activeExerciseId !== null && asIdText(model.exercise_id) === activeExerciseId;
+    },
   },
   steps: {
     strategy: StorageStrategy.Conditional,
     condition: (model, models) => {
       const key = asIdText(model.lecture_id);
-      const lecture = key === null ? undefined : factsOf(models).lectureByContentId.get(key);
-      return belongsToActiveExercise(lecture, models);
+      return key !== null && factsOf(models).keptContentLectureIds.has(key);
     },
   },
   daily_readings: {
