@@ -24,7 +24,8 @@ function rawModelOf(record: Model): RawModel {
   }
   if (state.fields === null) {
     // Relation names never land among the values, so the two lists cannot overlap.
-    state.fields = Object.keys(values).concat(names);
+    const keys = Object.keys(values);
+    state.fields = names.length === 0 ? keys : keys.concat(names);
   }
   raw.__META__ = { type: state.type, id: state.id, fields: state.fields };
   state.raw = raw as RawModel;
