@@ -31,8 +31,11 @@ export const journeys = [
       await page.goto(appUrl);
       await waitForScreen(page, 'Application');
 
+      // The menu's options appear only once it is opened.
+      const signOut = page.getByText('Odjavi se');
+      assert.equal(await signOut.count(), 0, 'the account menu is open before it was asked for');
       await page.getByRole('button', { name: 'Korisnički račun' }).click();
-      await page.getByText('Odjavi se').click();
+      await signOut.click();
 
       await waitForScreen(page, 'PublicStack');
       assert.equal(await page.locator('[data-testid="Landing"]').count(), 0);

@@ -52,7 +52,8 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: process.env.E2E_HEADED !== '1',
-    args: QUIET_FLAGS,
+    // Croatian controls, as on the phones: time fields show 24-hour time, for one.
+    args: [...QUIET_FLAGS, '--lang=hr'],
   });
 }
 

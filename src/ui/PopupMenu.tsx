@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
@@ -44,18 +44,13 @@ export const initMenuPanelStyles = createStyleFactory(
 
 export type MenuPanelStyles = ReturnType<typeof initMenuPanelStyles>;
 
-export interface MenuPanelProps {
-  styles: MenuPanelStyles;
-  children: ReactNode;
-}
-
-/** The options of a header menu on the shared panel; the options' own padding is taken off. */
-export function MenuPanel({ styles, children }: MenuPanelProps) {
-  return (
-    <MenuOptions customStyles={{ optionsContainer: styles.panel, optionWrapper: styles.option }}>
-      {children}
-    </MenuOptions>
-  );
+/**
+ * The `customStyles` of a header menu's options on the shared panel; the options' own padding is
+ * taken off. The menu finds its options by their element type, so callers put `MenuOptions`
+ * itself under `Menu` rather than a component wrapping it.
+ */
+export function menuPanelCustomStyles(styles: MenuPanelStyles) {
+  return { optionsContainer: styles.panel, optionWrapper: styles.option };
 }
 
 const initStyles = createStyleFactory(() => {
@@ -92,7 +87,7 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
       >
         <CustomIcon name="ic_more_vert" size={moderateScale(24)} color={colors.monochromeWhite} />
       </MenuTrigger>
-      <MenuPanel styles={panelStyles}>
+      <MenuOptions customStyles={menuPanelCustomStyles(panelStyles)}>
         {items.map((item, index) => (
           <Fragment key={`${index}-${item.title}`}>
             {index > 0 && <View style={panelStyles.divider} testID="popup-menu-divider" />}
@@ -103,7 +98,7 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
             </MenuOption>
           </Fragment>
         ))}
-      </MenuPanel>
+      </MenuOptions>
     </Menu>
   );
 }

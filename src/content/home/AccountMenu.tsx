@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
-import { initMenuPanelStyles, MenuPanel } from '@/ui/PopupMenu';
+import { initMenuPanelStyles, menuPanelCustomStyles } from '@/ui/PopupMenu';
 import { Headline } from '@/ui/typography/Headline';
 
 // The panel opens over the glyph, which grows with the text size; these margins put it just below
@@ -36,7 +36,7 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
           color={colors.monochromeWhite}
         />
       </MenuTrigger>
-      <MenuPanel styles={styles}>
+      <MenuOptions customStyles={menuPanelCustomStyles(styles)}>
         <View>
           <Headline variant="h6">Prijavljeni ste kao</Headline>
           <Headline variant="h5" numberOfLines={1}>
@@ -47,7 +47,7 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
         <MenuOption onSelect={logout}>
           <Headline variant="h5">Odjavi se</Headline>
         </MenuOption>
-      </MenuPanel>
+      </MenuOptions>
     </Menu>
   );
 }

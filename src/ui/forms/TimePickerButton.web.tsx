@@ -1,0 +1,139 @@
+import { type CSSProperties, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { ColorScheme } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
+import { Button } from '@/ui/buttons/Button';
+import type { ButtonVariant } from '@/ui/buttons/buttonLooks';
+import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Caption } from '@/ui/typography/Caption';
+
+// The modal picker of the phones draws nothing in the browser, so the button opens a small panel
+// below itself with the browser's own time field and the same two answers.
+
+const initStyles = createStyleFactory((colorScheme: ColorScheme) =>
+  StyleSheet.create({
+    panel: {
+      marginTop: moderateScale(12),
+      padding: moderateScale(16),
+      gap: moderateScale(12),
+      borderRadius: moderateScale(16),
+      backgroundColor:
+        colorScheme === 'dark' ? colors.monochromeUltraDarkGrey : colors.monochromeExtraLight,
+    },
+    answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },
+  }),
+);
+
+function timeFieldStyle(colorScheme: ColorScheme): CSSProperties {
+  const dark = colorScheme === 'dark';
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: moderateScale(12),
+    borderRadius: moderateScale(12),
+    border: `1px solid ${colors.monochromeGrayRegular}`,
+    backgroundColor: dark ? colors.monochromeBlackGrey : colors.monochromeWhite,
+    color: dark ? colors.white : colors.monochromeBlackGrey,
+    colorScheme: dark ? 'dark' : 'light',
+    fontFamily: fonts.inter.regular,
+    fontSize: moderateScale(18),
+  };
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "07:05 sati": the local time of day, two digits each. */
+function timeOfDayLabel(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} sati`;
+}
+
+/** The time field's "HH:MM" for a date's local time of day. */
+function fieldValue(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** Today at the field's local hour and minute; null while the field holds no whole time. */
+function pickedDate(value: string): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  if (match === null) return null;
+  const date = new Date();
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
+
+export interface TimePickerButtonProps {
+  /** Its time of day is shown and preselected in the picker. */
+  selectedDate: Date;
+  /** Called with the confirmed date-time; a cancelled pick calls nothing. */
+  onDateSelect: (date: Date) => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  pickerTitle?: string;
+}
+
+export function TimePickerButton({
+  selectedDate,
+  onDateSelect,
+  variant,
+  disabled,
+  loading,
+  pickerTitle = 'Odaberi vrijeme',
+}: TimePickerButtonProps) {
+  const { colorScheme } = useTheme();
+  const styles = initStyles(colorScheme);
+  // The field's text while the panel is open; null while it is closed.
+  const [draft, setDraft] = useState<string | null>(null);
+  const picked = draft === null ? null : pickedDate(draft);
+
+  const close = () => setDraft(null);
+  const confirm = () => {
+    if (picked === null) return;
+    close();
+    onDateSelect(picked);
+  };
+
+  return (
+    <>
+      <Button
+        text={timeOfDayLabel(selectedDate)}
+        onPress={() => setDraft(draft === null ? fieldValue(selectedDate) : null)}
+        variant={variant}
+        disabled={disabled}
+        loading={loading}
+      />
+      {/* A button switched off meanwhile takes its open panel with it. */}
+      {draft !== null && !disabled ? (
+        <View style={styles.panel}>
+          <Caption fontFamily={fonts.inter.semiBold}>{pickerTitle}</Caption>
+          <input
+            type="time"
+            step={60}
+            aria-label={pickerTitle}
+            value={draft}
+            autoFocus
+            onChange={(event) => setDraft(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') confirm();
+              if (event.key === 'Escape') close();
+            }}
+            style={timeFieldStyle(colorScheme)}
+          />
+          <View style={styles.answers}>
+            <Button
+              text="Odustani"
+              // The ghost's white label reads only on the dark panel.
+              variant={colorScheme === 'dark' ? 'ghost' : 'secondary'}
+              onPress={close}
+            />
+            <Button text="Potvrdi" disabled={picked === null} onPress={confirm} />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
