@@ -59,6 +59,14 @@ describe('RegisterLayout', () => {
     expect(screen.getByText('Završi')).toBeTruthy();
   });
 
+  it.each([
+    [false, 'Dalje'],
+    [true, 'Završi'],
+  ])('announces the arrow button (last step %p) as "%s"', (isLastStep, name) => {
+    renderLayout({ isLastStep });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('register-next'));
+  });
+
   it('offers the way out as a light, centred footnote', () => {
     const { onCancel } = renderLayout();
     const link = screen.getByText('Odustani od registracije');

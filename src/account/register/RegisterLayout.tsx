@@ -89,6 +89,7 @@ export function RegisterLayout({
             <Stepper stepsCount={stepsCount} currentStep={currentStep} />
             <Button
               text={isLastStep ? 'Završi' : undefined}
+              accessibilityLabel={isLastStep ? 'Završi' : 'Dalje'}
               rightIconName="arrow_right"
               disabled={disableNext}
               loading={loading}

@@ -49,6 +49,8 @@ export interface ButtonProps {
   fontSizeFactor?: number;
   /** Applied last, over every look of the button. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; the text by default, needed for a button showing only a glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function Button({
   rightIconName,
   fontSizeFactor = 1,
   style,
+  accessibilityLabel = text,
   testID,
 }: ButtonProps) {
   const styles = initStyles(fontSizeFactor);
@@ -80,7 +83,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.container, look.container, fullWidth && styles.fullWidth, style]}
     >
