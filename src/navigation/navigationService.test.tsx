@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { rootRouteSets, type RouteSetName } from '@/core/app/routeSets';
+import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import {
   getCurrentRoute,
   getCurrentRouteName,
@@ -100,12 +101,6 @@ const rootNavigators = Object.fromEntries(
 // Card transitions run on timers; finishing them inside act keeps their state updates in the test.
 jest.useFakeTimers();
 
-async function settle() {
-  await act(async () => {
-    jest.runAllTimers();
-  });
-}
-
 async function renderApp(set: RouteSetName = 'signedIn') {
   const Root = rootNavigators[set];
   render(
@@ -117,38 +112,9 @@ async function renderApp(set: RouteSetName = 'signedIn') {
   expect(navigationRef.isReady()).toBe(true);
 }
 
-/** What the helpers read of a full or partial navigation state. */
-interface AnyState {
-  index?: number;
-  routes: { name: string; state?: AnyState }[];
-}
-
-/** The focused route's names from the root stack down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
-}
-
 /** The route names of the navigator reached through `path` (the root stack for none). */
 function routesUnder(...path: string[]): string[] {
-  let state: AnyState | undefined = navigationRef.getRootState();
-  for (const name of path) {
-    state = state?.routes.find((route) => route.name === name)?.state;
-  }
-  return state?.routes.map((route) => route.name) ?? [];
-}
-
-async function go(name: string, params?: object) {
-  await act(async () => {
-    navigateToRouteName(name, params);
-  });
-  await settle();
+  return stateUnder(...path)?.routes.map((route) => route.name) ?? [];
 }
 
 describe('before the navigation container exists', () => {

@@ -46,12 +46,7 @@ const messages = () =>
 
 /** The passwords that reached the server, one per save. */
 function sentPasswords(): unknown[] {
-  return server
-    .changes()
-    .map(
-      (sent) =>
-        (sent.body as { data: { attributes: Record<string, unknown> } }).data.attributes.password,
-    );
+  return server.sentAttributes().map((attributes) => attributes.password);
 }
 
 async function settle(): Promise<void> {

@@ -39,10 +39,9 @@ const field = (name: 'Ime' | 'Prezime') => screen.getByPlaceholderText(name);
 
 /** The attributes of each user save, of the given names only. */
 function savedValues(...names: string[]): Record<string, unknown>[] {
-  return server.changes().map((sent) => {
-    const { attributes } = (sent.body as { data: { attributes: Record<string, unknown> } }).data;
-    return Object.fromEntries(names.map((name) => [name, attributes[name]]));
-  });
+  return server
+    .sentAttributes()
+    .map((attributes) => Object.fromEntries(names.map((name) => [name, attributes[name]])));
 }
 
 const personal = ['first_name', 'last_name', 'gender', 'age'];

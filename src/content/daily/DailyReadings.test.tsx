@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
-import { goOffline, goOnline, newStore, toastTexts } from '@/content/__fixtures__/contentScreens';
+import { goOffline, toastTexts } from '@/content/__fixtures__/contentScreens';
 import {
   currentRoute,
-  renderScreen,
+  dailyScreenTests,
   resource,
   type Routes,
   sentPaths,
   settle,
   startServer,
 } from '@/content/daily/__fixtures__/dailyScreens';
-import type { AppData } from '@/core/AppData';
-import { resetNetwork } from '@/core/store/network';
 import type { JsonApiResource } from '@/core/store/types';
 import { navigationRef } from '@/navigation/navigationService';
 import { fonts } from '@/theme/fonts';
@@ -88,28 +86,13 @@ function routes({ reading = true, sparkle = true, heading = {} }: RouteOptions =
   return result;
 }
 
-let store: AppData | undefined;
-
-beforeEach(() => {
-  jest.setSystemTime(new Date('2025-11-05T10:00:00+01:00'));
-  goOnline();
-  process.env.EXPO_PUBLIC_READINGS_SITE_URL = 'https://www.citanja.test';
+const phone = dailyScreenTests('2025-11-05T10:00:00+01:00', {
+  EXPO_PUBLIC_READINGS_SITE_URL: 'https://www.citanja.test',
 });
 
-afterEach(() => {
-  store?.cleanupListeners();
-  store = undefined;
-  resetNetwork();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  delete process.env.EXPO_PUBLIC_READINGS_SITE_URL;
-});
-
-async function open(scrollToReadingPart?: string | null) {
-  store = await newStore({ signedIn: true });
+function open(scrollToReadingPart?: string | null) {
   const params = scrollToReadingPart === undefined ? undefined : { scrollToReadingPart };
-  await renderScreen(store, { name: 'DailyReadings', params });
-  return store;
+  return phone.open({ name: 'DailyReadings', params }, { signedIn: true });
 }
 
 function shownTitles(): string[] {

@@ -2,10 +2,10 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ScrollView, Share } from 'react-native';
 
-import { goOffline, goOnline, newStore, toastTexts } from '@/content/__fixtures__/contentScreens';
+import { goOffline, toastTexts } from '@/content/__fixtures__/contentScreens';
 import {
   currentRoute,
-  renderScreen,
+  dailyScreenTests,
   resource,
   type Routes,
   sentPaths,
@@ -14,9 +14,8 @@ import {
 } from '@/content/daily/__fixtures__/dailyScreens';
 import { sparkleInfoText } from '@/content/daily/SparkleHeader';
 import { answer, installFakeFetch, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
-import type { AppData } from '@/core/AppData';
 import { Sparkle } from '@/core/records/Sparkle';
-import { type RawResponse, resetNetwork } from '@/core/store/network';
+import type { RawResponse } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
@@ -52,34 +51,19 @@ function sparkleRoutes(date: string, attributes: Record<string, AttributeValue> 
   };
 }
 
-let store: AppData | undefined;
+const phone = dailyScreenTests('2025-11-05T10:00:00+01:00', {
+  EXPO_PUBLIC_WEBSITE_URL: 'https://rijec.test/',
+});
 
 beforeAll(async () => {
   await setupPlayer();
 });
 
-beforeEach(() => {
-  jest.setSystemTime(new Date('2025-11-05T10:00:00+01:00'));
-  goOnline();
-  process.env.EXPO_PUBLIC_WEBSITE_URL = 'https://rijec.test/';
-});
-
-afterEach(() => {
-  store?.cleanupListeners();
-  store = undefined;
-  resetNetwork();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  delete process.env.EXPO_PUBLIC_WEBSITE_URL;
-});
-
-async function open(params: { date?: string } | undefined, signedIn = true) {
-  store = await newStore({ signedIn });
-  await renderScreen(store, { name: 'Sparkle', params });
-  return store;
+function open(params: { date?: string } | undefined, signedIn = true) {
+  return phone.open({ name: 'Sparkle', params }, { signedIn });
 }
 
-const storedSparkle = (date: string) => store?.findOne(Sparkle, date);
+const storedSparkle = (date: string) => phone.store?.findOne(Sparkle, date);
 
 describe('SparkleScreen', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { formatDate } from '@/core/functions/dates';
+import { capitalize } from '@/core/functions/text';
 
 /** Today's local date as the daily words are keyed, "YYYY-MM-DD". */
 export function todayDate(): string {
@@ -21,6 +22,5 @@ export function dayWithMonth(date: string | null | undefined): string {
 /** "Srijeda, 5. studenog". */
 export function weekdayWithDate(date: string | null | undefined): string {
   if (typeof date !== 'string') return '';
-  const weekday = formatDate(date, 'dddd, ');
-  return weekday.charAt(0).toUpperCase() + weekday.slice(1) + dayWithMonth(date);
+  return capitalize(formatDate(date, 'dddd, ')) + dayWithMonth(date);
 }

@@ -2,6 +2,7 @@ import { computed, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { currentDailyReadingId } from '@/content/daily/DailyReadings';
 import {
   dailyReadingHeadline,
   newestArticles,
@@ -10,6 +11,7 @@ import {
 } from '@/content/home/homeContent';
 import { HomeView } from '@/content/home/HomeView';
 import { ContentScreen } from '@/content/shared/ContentScreen';
+import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
 import type { AppData } from '@/core/AppData';
 import { logout } from '@/core/auth/authService';
 import { Article } from '@/core/records/Article';
@@ -19,15 +21,12 @@ import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
 import { UserExercise } from '@/core/records/UserExercise';
-import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
 import type { ModelClass } from '@/core/store/Model';
-import { availableExercises } from '@/exercises/exerciseLists';
+import { activeExerciseOf, availableExercises } from '@/exercises/exerciseLists';
 import type { HomeStackScreenProps } from '@/navigation/routes';
 
 export type HomeProps = HomeStackScreenProps<'Home'> & { appData?: AppData };
-
-const CURRENT_READING_ID = 'daily-reading';
 
 // Fetched whole on every refresh; the subscriptions and lectures are synced on their own.
 const listedClasses: readonly ModelClass[] = [
@@ -49,20 +48,18 @@ class HomeScreen extends ContentScreen<HomeProps> {
   // Memoised, so a re-render for one record sorts nothing else again, and the two random
   // testimonials stay the same until the testimonials themselves change.
   private readonly headline = computed(() => dailyReadingHeadline(this.dailyReading));
-  private readonly activeUserExercise = computed(() =>
-    this.store.findAll(UserExercise).find((subscription) => subscription.isActive),
-  );
+  private readonly activeExerciseOfStore = computed(() => activeExerciseOf(this.store));
   private readonly sparkles = computed(() => recentSparkles(this.store));
   private readonly availableExercises = computed(() => availableExercises(this.store));
   private readonly newsArticles = computed(() => newestArticles(this.store));
   private readonly testimonials = computed(() => randomTestimonials(this.store));
 
   get dailyReading(): DailyReading | null {
-    return this.store.findOne(DailyReading, CURRENT_READING_ID);
+    return this.store.findOne(DailyReading, currentDailyReadingId);
   }
 
   get activeExercise(): Exercise | null {
-    return this.activeUserExercise.get()?.exercise ?? null;
+    return this.activeExerciseOfStore.get();
   }
 
   componentDidMount() {
@@ -86,18 +83,15 @@ class HomeScreen extends ContentScreen<HomeProps> {
    * Ends once the requests are sent, so the pull-down indicator stops at once and the answers
    * re-render the sections as they arrive. Failed answers leave the store as it was, silently.
    */
-  fetchData = async (): Promise<void> => {
-    if (!(await hasInternetConnection())) {
-      notifyAboutConnection();
-      return;
-    }
-    const { store } = this;
-    for (const recordClass of listedClasses) {
-      store.fetchAll(recordClass).catch(() => undefined);
-    }
-    // The active exercise is only known once the subscriptions are in.
-    syncAll(store, UserExercise).then(this.syncActiveLectures, () => undefined);
-  };
+  fetchData = (): Promise<void> =>
+    fetchWhenOnline(async () => {
+      const { store } = this;
+      for (const recordClass of listedClasses) {
+        store.fetchAll(recordClass).catch(() => undefined);
+      }
+      // The active exercise is only known once the subscriptions are in.
+      syncAll(store, UserExercise).then(this.syncActiveLectures, () => undefined);
+    });
 
   private syncActiveLectures = (): void => {
     const exercise = this.activeExercise;

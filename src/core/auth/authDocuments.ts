@@ -1,4 +1,5 @@
 import type { AppData } from '@/core/AppData';
+import { deviceTokenOf } from '@/core/records/Settings';
 import type { AttributeValue, JsonApiDocument } from '@/core/store/types';
 
 /** Attributes in the order the server's documents list them; a missing value goes out as null. */
@@ -18,10 +19,9 @@ function authDocument(type: string, attributes: Attributes): AuthDocument {
 }
 
 // JSON drops a key whose value is undefined, and the server is to see the key with no value until
-// the permission step has fetched a token; an empty token is no token either.
+// the permission step has fetched a token.
 function deviceToken(store: AppData): string | null {
-  const token = store.settings.fcmDeviceId;
-  return typeof token === 'string' && token !== '' ? token : null;
+  return deviceTokenOf(store.settings);
 }
 
 export function credentialsDocument(

@@ -11,6 +11,7 @@ import {
 } from '@/core/notifications/messaging';
 import type { DeliveryKind } from '@/core/notifications/NotificationHandler';
 import { askNotificationPermission } from '@/core/notifications/notificationPermission';
+import { deviceTokenOf } from '@/core/records/Settings';
 import { notifySentry } from '@/core/services/errorReports';
 
 export const TOKEN_REPORT_PLACE = 'Firebase token';
@@ -57,8 +58,7 @@ export async function getToken(store: AppData): Promise<void> {
 }
 
 function hasToken(store: AppData): boolean {
-  const token = store.settings.fcmDeviceId;
-  return typeof token === 'string' && token !== '';
+  return deviceTokenOf(store.settings) !== null;
 }
 
 /** Asks for the permission; once granted, the token is fetched in the background. */

@@ -12,3 +12,9 @@ export class Settings extends Model {
   static local = true;
   static attributes = ['fcmDeviceId'] as const;
 }
+
+/** The push token when there is one; an empty token is no token either. */
+export function deviceTokenOf(settings: Settings): string | null {
+  const token = settings.fcmDeviceId;
+  return typeof token === 'string' && token !== '' ? token : null;
+}

@@ -109,4 +109,26 @@ describe('shouldSaveModel', () => {
 
     expect(shouldSaveModel(model, [...readings, model])).toBe(expected);
   });
+
+  // One list can be saved on two days: what the list holds is worked out once, but "today" must
+  // still be the day of each save.
+  it("keeps the parts of each save's own day from one list", () => {
+    const partOfToday = raw('reading_parts', 'p1');
+    const partOfYesterday = raw('reading_parts', 'p2');
+    const list = [...readings, partOfToday, partOfYesterday];
+    const dayBefore = new Date(2024, 4, 16, 12, 0);
+
+    expect(shouldSaveModel(partOfToday, list, NOON)).toBe(true);
+    expect(shouldSaveModel(partOfYesterday, list, NOON)).toBe(false);
+    expect(shouldSaveModel(partOfToday, list, dayBefore)).toBe(false);
+    expect(shouldSaveModel(partOfYesterday, list, dayBefore)).toBe(true);
+  });
+
+  it('reads the parts of the first reading of a date', () => {
+    const part = raw('reading_parts', 'p3');
+    const later = raw('daily_readings', '8', { date: '2024-05-17', reading_parts: ['p3'] });
+
+    expect(shouldSaveModel(part, [todaysReading, later, part], NOON)).toBe(false);
+    expect(shouldSaveModel(part, [later, todaysReading, part], NOON)).toBe(true);
+  });
 });

@@ -45,6 +45,8 @@ interface SaveCutoffs {
   articlesAfter: number;
   todayStart: number;
   tomorrowStart: number;
+  /** Today as the "YYYY-MM-DD" text a daily reading carries. */
+  todayText: string;
 }
 
 const cutoffsByNow = new WeakMap<Date, SaveCutoffs>();
@@ -64,6 +66,7 @@ function cutoffsAt(now: Date): SaveCutoffs {
       articlesAfter: yearAgo.getTime(),
       todayStart,
       tomorrowStart: tomorrow.getTime(),
+      todayText: localDateText(todayStart),
     };
     cutoffsByNow.set(now, cutoffs);
   }
@@ -101,6 +104,8 @@ interface ListFacts {
    * that are kept.
    */
   keptContentLectureIds: Set<string>;
+  /** The part ids of the first daily reading of each date. */
+  readingPartsByDate: Map<string, unknown>;
 }
 
 // A save asks about thousands of models of one list in a row; the last list's facts are kept at
@@ -114,8 +119,17 @@ function collectFacts(models: readonly RawModel[]): ListFacts {
   const activeExerciseId = subscription ? asIdText(subscription.exercise) : null;
   const seenContentIds = new Set<string>();
   const keptContentLectureIds = new Set<string>();
+  const readingPartsByDate = new Map<string, unknown>();
   for (const model of models) {
-    if (getRawModelType(model) !== 'lectures') continue;
+    const type = getRawModelType(model);
+    if (type === 'daily_readings') {
+      // Only the first reading of a date decides, as a lookup by date would find it.
+      if (typeof model.date === 'string' && !readingPartsByDate.has(model.date)) {
+        readingPartsByDate.set(model.date, model.reading_parts);
+      }
+      continue;
+    }
+    if (type !== 'lectures') continue;
     const key = asIdText(model.lecture_id);
     // Only the first lecture of a content id decides, as the rule reads "the first lecture".
     if (key === null || seenContentIds.has(key)) continue;
@@ -124,7 +138,7 @@ function collectFacts(models: readonly RawModel[]): ListFacts {
       keptContentLectureIds.add(key);
     }
   }
-  return { activeExerciseId, keptContentLectureIds };
+  return { activeExerciseId, keptContentLectureIds, readingPartsByDate };
 }
 
 function factsOf(models: readonly RawModel[]): ListFacts {
@@ -194,13 +208,7 @@ export const storageConfiguration: Record<string, StorageRule> = {
   reading_parts: {
     strategy: StorageStrategy.Conditional,
     condition: (model, models, now) => {
-      const today = localDateText(cutoffsAt(now).todayStart);
-      const reading = firstOfType(
-        models,
-        'daily_readings',
-        (candidate) => candidate.date === today,
-      );
-      const partIds = reading?.reading_parts;
+      const partIds = factsOf(models).readingPartsByDate.get(cutoffsAt(now).todayText);
       return Array.isArray(partIds) && partIds.includes(getRawModelId(model));
     },
   },

@@ -5,11 +5,10 @@ import { Component } from 'react';
 import { AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { LargeExerciseCard } from '@/exercises/cards/LargeExerciseCard';
 import { activeExerciseOf } from '@/exercises/exerciseLists';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
-import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
+import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
 import { navigate } from '@/navigation/navigationService';
 import { StatusBar } from '@/ui/StatusBar';
 
@@ -28,8 +27,7 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
   }
 
   componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
+    startList(this.store, this.fetchData);
   }
 
   // Merged, not synced: the card only needs enough lectures to tell the progress.

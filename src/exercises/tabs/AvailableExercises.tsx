@@ -4,7 +4,6 @@ import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
 import {
   availableEmptyStateText,
@@ -13,7 +12,7 @@ import {
   largeImageUrl,
 } from '@/exercises/exerciseLists';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
-import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
+import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
 import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme/colors';
 import { Headline } from '@/ui/typography/Headline';
@@ -33,8 +32,7 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
   }
 
   componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
+    startList(this.store, this.fetchData);
   }
 
   fetchData = (): Promise<void> => fetchWhenOnline(() => [this.store.fetchAll(Exercise)]);

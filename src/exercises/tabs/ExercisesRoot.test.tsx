@@ -130,6 +130,20 @@ describe('the lists', () => {
     expect(sentPaths(sent)[2]).toBe('GET exercises');
   });
 
+  it('each look for a newer build when first shown', async () => {
+    insertRecord(store, Exercise, '12', { name: 'Korizma' });
+    insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });
+    const sent = startServer(exercisesAnswer([]));
+    const versionChecks = () => sent.filter((request) => request.url.endsWith('/app-version'));
+    await openTab();
+    expect(versionChecks()).toHaveLength(1);
+
+    await showTab('Dostupne vježbe');
+    expect(versionChecks()).toHaveLength(2);
+    await showTab('Završene vježbe');
+    expect(versionChecks()).toHaveLength(3);
+  });
+
   it('offline, a pull-down only shows the connectivity toast', async () => {
     const sent = startServer(exercisesAnswer([]));
     await openTab();

@@ -4,7 +4,6 @@ import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
-import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
 import {
   finishedEmptyStateText,
@@ -13,7 +12,7 @@ import {
   largeImageUrl,
 } from '@/exercises/exerciseLists';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
-import { fetchWhenOnline } from '@/exercises/tabs/listFetch';
+import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
 import { navigate } from '@/navigation/navigationService';
 import { EmptyState } from '@/ui/placeholders/EmptyState';
 
@@ -32,8 +31,7 @@ class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
   }
 
   componentDidMount() {
-    void this.fetchData();
-    void checkForUpdates(this.store);
+    startList(this.store, this.fetchData);
   }
 
   // The subscriptions themselves come with the home screen and with lecture messages.

@@ -3,13 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  focusedPath,
-  go,
-  renderRouteSet,
-  settle,
-  stateUnder,
-} from '@/navigation/__fixtures__/renderRouteSet';
+import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
+import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { navigationRef } from '@/navigation/navigationService';
 import { initStyles } from '@/navigation/navigators/PublicStack';
 import { colors } from '@/theme/colors';

@@ -1,12 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { focusedPath, go } from '@/navigation/__fixtures__/navigationState';
 import { probeText } from '@/navigation/__fixtures__/probeScreens';
-import {
-  focusedPath,
-  go,
-  renderRouteSet,
-  type TestRouteSet,
-} from '@/navigation/__fixtures__/renderRouteSet';
+import { renderRouteSet, type TestRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 
 jest.mock('@/navigation/screenComponents', () =>
   jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),

@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import {
-  focusedPath,
-  renderRouteSet,
-  settle,
-  stateUnder,
-} from '@/navigation/__fixtures__/renderRouteSet';
+import { focusedPath, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
+import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { barTop } from '@/navigation/tabBar/MoreMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,13 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  focusedPath,
-  go,
-  renderRouteSet,
-  settle,
-  stateUnder,
-} from '@/navigation/__fixtures__/renderRouteSet';
+import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
+import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { getCurrentRoute } from '@/navigation/navigationService';
 import { fadeColors } from '@/navigation/tabBar/TabBarFade';
 import { colors } from '@/theme/colors';

@@ -11,14 +11,9 @@ jest.mock('react-native-size-matters', () => ({
 }));
 
 // The platform's modal picker, reduced to what it is given while open and its two answers.
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? <View testID="time-picker" {...props} /> : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+);
 
 // Local time: the tests run with TZ=Europe/Zagreb.
 const morning = new Date(2024, 2, 1, 7, 5);

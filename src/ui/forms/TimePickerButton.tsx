@@ -6,29 +6,16 @@ import { moderateScale } from 'react-native-size-matters';
 import { fonts } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
-import type { ButtonVariant } from '@/ui/buttons/buttonLooks';
+import {
+  defaultPickerTitle,
+  timeOfDayLabel,
+  type TimePickerButtonProps,
+} from '@/ui/forms/timePickerButtonProps';
 import { Caption } from '@/ui/typography/Caption';
 
 const styles = StyleSheet.create({
   pickerTitle: { paddingTop: moderateScale(16), alignItems: 'center' },
 });
-
-/** "07:05 sati": the local time of day, two digits each. */
-function timeOfDayLabel(date: Date): string {
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} sati`;
-}
-
-export interface TimePickerButtonProps {
-  /** Its time of day is shown and preselected in the picker. */
-  selectedDate: Date;
-  /** Called with the confirmed date-time; a cancelled pick calls nothing. */
-  onDateSelect: (date: Date) => void;
-  variant?: ButtonVariant;
-  disabled?: boolean;
-  loading?: boolean;
-  pickerTitle?: string;
-}
 
 export function TimePickerButton({
   selectedDate,
@@ -36,7 +23,7 @@ export function TimePickerButton({
   variant,
   disabled,
   loading,
-  pickerTitle = 'Odaberi vrijeme',
+  pickerTitle = defaultPickerTitle,
 }: TimePickerButtonProps) {
   const { colorScheme } = useTheme();
   const [isPickerOpen, setPickerOpen] = useState(false);

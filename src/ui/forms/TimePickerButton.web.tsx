@@ -7,7 +7,12 @@ import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
-import type { ButtonVariant } from '@/ui/buttons/buttonLooks';
+import {
+  defaultPickerTitle,
+  hoursAndMinutes,
+  timeOfDayLabel,
+  type TimePickerButtonProps,
+} from '@/ui/forms/timePickerButtonProps';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Caption } from '@/ui/typography/Caption';
 
@@ -44,18 +49,6 @@ function timeFieldStyle(colorScheme: ColorScheme): CSSProperties {
   };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "07:05 sati": the local time of day, two digits each. */
-function timeOfDayLabel(date: Date): string {
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())} sati`;
-}
-
-/** The time field's "HH:MM" for a date's local time of day. */
-function fieldValue(date: Date): string {
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-}
-
 /** Today at the field's local hour and minute; null while the field holds no whole time. */
 function pickedDate(value: string): Date | null {
   const match = /^(\d{2}):(\d{2})/.exec(value);
@@ -65,24 +58,13 @@ function pickedDate(value: string): Date | null {
   return date;
 }
 
-export interface TimePickerButtonProps {
-  /** Its time of day is shown and preselected in the picker. */
-  selectedDate: Date;
-  /** Called with the confirmed date-time; a cancelled pick calls nothing. */
-  onDateSelect: (date: Date) => void;
-  variant?: ButtonVariant;
-  disabled?: boolean;
-  loading?: boolean;
-  pickerTitle?: string;
-}
-
 export function TimePickerButton({
   selectedDate,
   onDateSelect,
   variant,
   disabled,
   loading,
-  pickerTitle = 'Odaberi vrijeme',
+  pickerTitle = defaultPickerTitle,
 }: TimePickerButtonProps) {
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme);
@@ -101,7 +83,7 @@ export function TimePickerButton({
     <>
       <Button
         text={timeOfDayLabel(selectedDate)}
-        onPress={() => setDraft(draft === null ? fieldValue(selectedDate) : null)}
+        onPress={() => setDraft(draft === null ? hoursAndMinutes(selectedDate) : null)}
         variant={variant}
         disabled={disabled}
         loading={loading}

@@ -123,6 +123,8 @@ export function renderWithStore(store: AppData, ui: ReactElement) {
 export interface FakeBackEnd {
   /** Every request but the update check's, as "METHOD path" with its body. */
   changes(): Sent[];
+  /** The attributes each of those requests sent, in order; every one must be a record save. */
+  sentAttributes(): Record<string, unknown>[];
   /** Whether the app looked for an update. */
   checkedForUpdates(): boolean;
   /** The next request to `path` gets this answer instead of the usual one. */
@@ -148,14 +150,20 @@ export function fakeBackEnd(): FakeBackEnd {
     return { status: 204 };
   });
   const path = (url: string) => url.slice(TEST_BASE_URL.length);
+  const changes = () =>
+    sent
+      .filter((request) => path(request.url) !== 'app-version')
+      .map((request) => ({
+        request: `${request.method} ${path(request.url)}`,
+        body: request.body,
+      }));
   return {
-    changes: () =>
-      sent
-        .filter((request) => path(request.url) !== 'app-version')
-        .map((request) => ({
-          request: `${request.method} ${path(request.url)}`,
-          body: request.body,
-        })),
+    changes,
+    sentAttributes: () =>
+      changes().map(
+        (change) =>
+          (change.body as { data: { attributes: Record<string, unknown> } }).data.attributes,
+      ),
     checkedForUpdates: () => sent.some((request) => path(request.url) === 'app-version'),
     answerNext: (target, reply) => {
       queued.set(target, [...(queued.get(target) ?? []), reply]);

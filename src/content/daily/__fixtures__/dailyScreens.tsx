@@ -4,10 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { goOnline, newStore, type StoreOptions } from '@/content/__fixtures__/contentScreens';
 import { DailyReadingsContainer } from '@/content/daily/DailyReadingsContainer';
 import { SparkleScreen } from '@/content/daily/SparkleScreen';
 import { renderAndSettle, ScreenShell, settle } from '@/core/__fixtures__/screenHarness';
 import type { AppData } from '@/core/AppData';
+import { resetNetwork } from '@/core/store/network';
 import { navigationRef } from '@/navigation/navigationService';
 import type { ApplicationTabParamList, RootStackParamList } from '@/navigation/routes';
 
@@ -77,4 +79,42 @@ export async function renderScreen(store: AppData, opened: Opened) {
     await settle();
   }
   return view;
+}
+
+export interface DailyScreenTests {
+  /** A fresh store, kept so its listeners stop after the test, with the screen opened over it. */
+  open(opened: Opened, options: StoreOptions): Promise<AppData>;
+  /** The store the test opened, if it opened one. */
+  readonly store: AppData | undefined;
+}
+
+/**
+ * Each test starts at `now`, online, with the build settings given; whatever it opened, mocked
+ * or sent is undone after it.
+ */
+export function dailyScreenTests(now: string, settings: Record<string, string>): DailyScreenTests {
+  let store: AppData | undefined;
+  beforeEach(() => {
+    jest.setSystemTime(new Date(now));
+    goOnline();
+    Object.assign(process.env, settings);
+  });
+  afterEach(() => {
+    store?.cleanupListeners();
+    store = undefined;
+    resetNetwork();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    for (const name of Object.keys(settings)) delete process.env[name];
+  });
+  return {
+    async open(opened, options) {
+      store = await newStore(options);
+      await renderScreen(store, opened);
+      return store;
+    },
+    get store() {
+      return store;
+    },
+  };
 }
