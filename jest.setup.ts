@@ -1,6 +1,10 @@
 // One place for the native modules that Jest cannot load. Each mock stands in for the platform
 // module the way the app uses it; tests override single functions where they need to.
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+// waitFor's 1 s default is too short while a cold cache compiles lazily loaded modules.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
