@@ -50,7 +50,6 @@ function storedTypes(store: AppData): string[] {
 describe('reading the saved snapshot', () => {
   it.each([
     ['text that is not JSON', '{"models": [{"__META__"'],
-    ['a value without a models list', '{"records": []}'],
     ['a model without its meta block', '{"models": [{"title": "x"}]}'],
   ])('drops %s: key removed, one report, an empty store', async (_label, text) => {
     await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
@@ -81,8 +80,11 @@ describe('reading the saved snapshot', () => {
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith(SNAPSHOT_STORAGE_KEY);
   });
 
-  it('inserts nothing and reports nothing for an empty models list', async () => {
-    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, '{"models": []}');
+  it.each([
+    ['an empty models list', '{"models": []}'],
+    ['a value without a models list', '{"records": []}'],
+  ])('inserts nothing and reports nothing for %s', async (_label, text) => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
     const insert = jest.spyOn(Collection.prototype, 'insert');
 
     const store = await startedStore();

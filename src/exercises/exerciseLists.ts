@@ -19,11 +19,14 @@ export function hasActiveSubscription(store: Collection): boolean {
   return store.findAll(UserExercise).some((subscription) => subscription.isActive);
 }
 
+/** The first subscription in the store's order that is still running; null without one. */
+export function activeSubscriptionOf(store: Collection): UserExercise | null {
+  return store.findAll(UserExercise).find((subscription) => subscription.isActive) ?? null;
+}
+
 /** The exercise of the first active subscription; null without one or when it is not in the store. */
 export function activeExerciseOf(store: Collection): Exercise | null {
-  return (
-    store.findAll(UserExercise).find((subscription) => subscription.isActive)?.exercise ?? null
-  );
+  return activeSubscriptionOf(store)?.exercise ?? null;
 }
 
 /**

@@ -68,19 +68,71 @@ export interface LectureHeaderProps {
   fontSizeFactor: number;
 }
 
-interface TitleProps {
+interface VariantProps {
+  exercise: Exercise | null;
   lecture: Lecture;
   fontSizeFactor: number;
   colorScheme: ColorScheme;
 }
 
-/** Step 0: the full title with the leader. */
-function PrimaryTitle({ lecture, fontSizeFactor, colorScheme }: TitleProps) {
+interface TopRowProps extends VariantProps {
+  DateText: typeof Caption | typeof Footnote;
+  dateColor: string;
+  dateStyle: 'primaryDate' | 'secondaryDate';
+}
+
+/** Both variants lead with the back control and the date line. */
+function TopRow({
+  exercise,
+  lecture,
+  fontSizeFactor,
+  colorScheme,
+  DateText,
+  dateColor,
+  dateStyle,
+}: TopRowProps) {
+  const styles = initStyles(colorScheme, fontSizeFactor);
+  const slop = moderateScale(16);
+  return (
+    <View style={styles.topRow}>
+      <TouchableItem
+        onPress={navigateBack}
+        hitSlop={slop}
+        accessibilityRole="button"
+        accessibilityLabel="Nazad"
+        style={styles.back}
+      >
+        <CustomIcon
+          name="chevron_left"
+          size={styles.backIcon.fontSize}
+          color={styles.backIcon.color}
+        />
+      </TouchableItem>
+      <DateText
+        fontSizeFactor={fontSizeFactor}
+        color={dateColor}
+        style={[styles.dateLine, styles[dateStyle]]}
+      >
+        {lectureDateLine(lecture, exercise)}
+      </DateText>
+    </View>
+  );
+}
+
+/** Step 0: the date line with room around it, the full title and the leader. */
+function PrimaryHeader(props: VariantProps) {
+  const { lecture, fontSizeFactor, colorScheme } = props;
   const styles = initStyles(colorScheme, fontSizeFactor);
   const leader = lecture.leader;
   const avatarUrl = leader?.image?.thumb?.url;
   return (
     <>
+      <TopRow
+        {...props}
+        DateText={Caption}
+        dateColor={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
+        dateStyle="primaryDate"
+      />
       <Headline
         variant="h2"
         fontSizeFactor={fontSizeFactor}
@@ -106,66 +158,40 @@ function PrimaryTitle({ lecture, fontSizeFactor, colorScheme }: TitleProps) {
   );
 }
 
-/** Later steps: the title in small print. */
-function SecondaryTitle({ lecture, fontSizeFactor, colorScheme }: TitleProps) {
+/** Later steps: a smaller date line and the title in small print. */
+function SecondaryHeader(props: VariantProps) {
+  const { lecture, fontSizeFactor, colorScheme } = props;
   return (
-    <Caption
-      fontSizeFactor={fontSizeFactor}
-      fontFamily={fonts.inter.bold}
-      color={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
-    >
-      {lecture.name ?? ''}
-    </Caption>
+    <>
+      <TopRow
+        {...props}
+        DateText={Footnote}
+        dateColor={themed(colorScheme, colors.monochromeDarkGrey, colors.white)}
+        dateStyle="secondaryDate"
+      />
+      <Caption
+        fontSizeFactor={fontSizeFactor}
+        fontFamily={fonts.inter.bold}
+        color={themed(colorScheme, colors.monochromeUltraDarkGrey, colors.white)}
+      >
+        {lecture.name ?? ''}
+      </Caption>
+    </>
   );
 }
-
-// Both variants lead with the back control and the date line; step 0 gives the line more weight
-// and room.
-const variants = {
-  primary: {
-    DateText: Caption,
-    dateColor: { light: colors.monochromeUltraDarkGrey, dark: colors.white },
-    dateStyle: 'primaryDate',
-    Title: PrimaryTitle,
-  },
-  secondary: {
-    DateText: Footnote,
-    dateColor: { light: colors.monochromeDarkGrey, dark: colors.white },
-    dateStyle: 'secondaryDate',
-    Title: SecondaryTitle,
-  },
-} as const;
 
 export function LectureHeader({ variant, exercise, lecture, fontSizeFactor }: LectureHeaderProps) {
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme, fontSizeFactor);
-  const slop = moderateScale(16);
-  const { DateText, dateColor, dateStyle, Title } = variants[variant];
+  const Variant = variant === 'primary' ? PrimaryHeader : SecondaryHeader;
   return (
     <View style={styles.header}>
-      <View style={styles.topRow}>
-        <TouchableItem
-          onPress={navigateBack}
-          hitSlop={slop}
-          accessibilityRole="button"
-          accessibilityLabel="Nazad"
-          style={styles.back}
-        >
-          <CustomIcon
-            name="chevron_left"
-            size={styles.backIcon.fontSize}
-            color={styles.backIcon.color}
-          />
-        </TouchableItem>
-        <DateText
-          fontSizeFactor={fontSizeFactor}
-          color={themed(colorScheme, dateColor.light, dateColor.dark)}
-          style={[styles.dateLine, styles[dateStyle]]}
-        >
-          {lectureDateLine(lecture, exercise)}
-        </DateText>
-      </View>
-      <Title lecture={lecture} fontSizeFactor={fontSizeFactor} colorScheme={colorScheme} />
+      <Variant
+        exercise={exercise}
+        lecture={lecture}
+        fontSizeFactor={fontSizeFactor}
+        colorScheme={colorScheme}
+      />
     </View>
   );
 }

@@ -98,6 +98,10 @@ export const TextLecture = observer(function TextLecture({
     }
   }, [currentStep, lastStep, shownSteps.generation, lecture]);
 
+  const onSwiperIndexChanged = useCallback((index: number) => {
+    setCurrentStep(index);
+  }, []);
+
   const onStepChange = useCallback((index: number) => {
     setCurrentStep(index);
     pager.current?.setPage(index);
@@ -126,7 +130,7 @@ export const TextLecture = observer(function TextLecture({
           key={shownSteps.generation}
           ref={pager}
           style={styles.pager}
-          onPageSelected={setCurrentStep}
+          onPageSelected={onSwiperIndexChanged}
         >
           {steps.map((step, index) => (
             <View key={step.id} style={styles.page}>

@@ -104,6 +104,9 @@ describe('SparkleScreen', () => {
       const sent = startServer(sparkleRoutes(today, { seen }));
       await open(undefined, signedIn);
 
+      // Today's readings are a tab of the signed-in app only.
+      expect(screen.queryByText('Današnja čitanja') !== null).toBe(signedIn);
+
       const patch = [`PATCH sparkles/${today}`];
       expect(sentPaths(sent)).toEqual([`GET sparkles/${today}`, ...(marks ? patch : [])]);
       expect(sent.find((request) => request.method === 'PATCH')?.body).toBeUndefined();

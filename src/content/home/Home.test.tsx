@@ -18,6 +18,7 @@ import {
   serverFault,
   settle,
   startServer,
+  subscription,
 } from '@/content/home/__fixtures__/homeServer';
 import { initStyles as initAccountMenuStyles } from '@/content/home/AccountMenu';
 import { Home, type HomeProps } from '@/content/home/Home';
@@ -104,6 +105,10 @@ describe('Home refresh', () => {
   it.each([
     ['with no subscription', listed([])],
     ['when the subscription sync fails', serverFault],
+    [
+      "when the active subscription's exercise is not in the store",
+      listed([subscription('41', 'active', '9')]),
+    ],
   ])('syncs no lectures %s and offers the exercises to join', async (_case, subscriptions) => {
     const sent = startServer({ ...fullServer(), 'GET user-exercises': subscriptions });
     const store = await newStore({ signedIn: true });
@@ -111,6 +116,26 @@ describe('Home refresh', () => {
 
     expect(sent.filter((key) => key.startsWith('GET lectures'))).toEqual([]);
     expect(shownTitles()).toContain('Dostupne vježbe');
+  });
+
+  it('lets the first active subscription in store order decide the active exercise', async () => {
+    const other = { type: 'exercises', id: '9', attributes: { name: 'Korizma' } };
+    const sent = startServer({
+      ...fullServer(),
+      'GET user-exercises': listed(
+        [subscription('41', 'active', '9'), subscription('42', 'active', '5')],
+        [other],
+      ),
+      'GET lectures?filter[exercise]=9': listed([]),
+    });
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+
+    expect(sent.filter((key) => key.startsWith('GET lectures'))).toEqual([
+      'GET lectures?filter[exercise]=9',
+    ]);
+    expect(screen.getByText('Korizma')).toBeTruthy();
+    expect(shownTitles()).not.toContain('Dostupne vježbe');
   });
 
   it.each([
@@ -241,6 +266,20 @@ describe('Home account menu', () => {
       expect(styles.divider).toMatchObject({ height: 1, backgroundColor: divider });
     },
   );
+
+  it('shows an empty line under "Prijavljeni ste kao" for a user without an e-mail', async () => {
+    startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    expect(store.currentUser?.email).toBeUndefined();
+    await openHome(store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Korisnički račun' }));
+    const texts = screen.root
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => node.props.children as unknown);
+    const label = texts.indexOf('Prijavljeni ste kao');
+    expect(texts.slice(label, label + 3)).toEqual(['Prijavljeni ste kao', '', 'Odjavi se']);
+  });
 
   it('shows who is signed in and signs out through the server', async () => {
     const sent = startServer({ ...fullServer(), 'DELETE sessions': { status: 204 } });

@@ -20,10 +20,11 @@ import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
+import type { User } from '@/core/records/User';
 import { UserExercise } from '@/core/records/UserExercise';
 import { syncAll } from '@/core/services/syncAll';
 import type { ModelClass } from '@/core/store/Model';
-import { activeExerciseOf, availableExercises } from '@/exercises/exerciseLists';
+import { activeSubscriptionOf, availableExercises } from '@/exercises/exerciseLists';
 import type { HomeStackScreenProps } from '@/navigation/routes';
 
 export type HomeProps = HomeStackScreenProps<'Home'> & { appData?: AppData };
@@ -47,19 +48,50 @@ class HomeScreen extends ContentScreen<HomeProps> {
 
   // Memoised, so a re-render for one record sorts nothing else again, and the two random
   // testimonials stay the same until the testimonials themselves change.
-  private readonly headline = computed(() => dailyReadingHeadline(this.dailyReading));
-  private readonly activeExerciseOfStore = computed(() => activeExerciseOf(this.store));
-  private readonly sparkles = computed(() => recentSparkles(this.store));
-  private readonly availableExercises = computed(() => availableExercises(this.store));
-  private readonly newsArticles = computed(() => newestArticles(this.store));
-  private readonly testimonials = computed(() => randomTestimonials(this.store));
+  private readonly memo = {
+    dailyReadingHeadline: computed(() => dailyReadingHeadline(this.dailyReading)),
+    activeUserExcercise: computed(() => activeSubscriptionOf(this.store)),
+    sparkles: computed(() => recentSparkles(this.store)),
+    availableExercises: computed(() => availableExercises(this.store)),
+    newsArticles: computed(() => newestArticles(this.store)),
+    testimonials: computed(() => randomTestimonials(this.store)),
+  };
 
   get dailyReading(): DailyReading | null {
     return this.store.findOne(DailyReading, currentDailyReadingId);
   }
 
+  get currentUser(): User | undefined {
+    return this.store.currentUser;
+  }
+
+  get dailyReadingHeadline(): string | null {
+    return this.memo.dailyReadingHeadline.get();
+  }
+
+  get activeUserExcercise(): UserExercise | null {
+    return this.memo.activeUserExcercise.get();
+  }
+
+  /** Null without an active subscription, or while its exercise is not in the store. */
   get activeExercise(): Exercise | null {
-    return this.activeExerciseOfStore.get();
+    return this.activeUserExcercise?.exercise ?? null;
+  }
+
+  get sparkles(): Sparkle[] {
+    return this.memo.sparkles.get();
+  }
+
+  get availableExercises(): Exercise[] {
+    return this.memo.availableExercises.get();
+  }
+
+  get newsArticles(): Article[] {
+    return this.memo.newsArticles.get();
+  }
+
+  get testimonials(): Testimonial[] {
+    return this.memo.testimonials.get();
   }
 
   componentDidMount() {
@@ -125,20 +157,20 @@ class HomeScreen extends ContentScreen<HomeProps> {
         componentState={this.componentState}
         fetchData={this.fetchData}
         colorScheme={store.colorScheme}
-        fontSizeFactor={store.fontSizeFactor}
+        fontSizeFactor={this.fontSizeFactor}
         header={{
-          headline: this.headline.get(),
-          currentUser: store.currentUser,
+          headline: this.dailyReadingHeadline,
+          currentUser: this.currentUser,
           logout: this.handleLogout,
         }}
-        sparkles={this.sparkles.get()}
+        sparkles={this.sparkles}
         activeExercise={this.activeExercise}
-        availableExercises={this.availableExercises.get()}
+        availableExercises={this.availableExercises}
         isFetchingLectures={this.componentState.isFetchingLectures}
         openExercise={this.openExercise}
         dailyReading={this.dailyReading}
-        articles={this.newsArticles.get()}
-        testimonials={this.testimonials.get()}
+        articles={this.newsArticles}
+        testimonials={this.testimonials}
       />
     );
   }

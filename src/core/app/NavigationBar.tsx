@@ -16,7 +16,8 @@ export function NavigationBar() {
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    ExpoNavigationBar.setStyle(colorScheme === 'light' ? 'light' : 'dark');
+    // The style names the buttons' colour: dark buttons on the light scheme's white background.
+    ExpoNavigationBar.setStyle(colorScheme === 'light' ? 'dark' : 'light');
   }, [colorScheme]);
 
   return null;

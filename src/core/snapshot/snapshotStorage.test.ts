@@ -81,11 +81,20 @@ describe('getSavedAppDataSnapshot', () => {
     expect(snapshot?.models[0].__META__.fields).toEqual([]);
   });
 
+  // Nothing to insert: the first save writes over it, with no report.
   it.each([
-    ['text that is not JSON', '{"models": ['],
     ['JSON null', 'null'],
     ['an object without models', '{}'],
     ['models that are not a list', '{"models": "all"}'],
+    ['a value that is not an object', '"krel"'],
+  ])('gives null for %s', async (_label, text) => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
+
+    await expect(getSavedAppDataSnapshot()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"models": ['],
     ['a model without meta', '{"models": [{"title": "x"}]}'],
     ['a model without an id', '{"models": [{"__META__": {"type": "faqs"}}]}'],
   ])('fails on %s', async (_label, text) => {

@@ -42,17 +42,19 @@ function isRawModel(value: unknown): value is RawModel {
   return typeof type === 'string' && typeof id === 'string';
 }
 
-function isStoreSnapshot(value: unknown): value is StoreSnapshot {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const models: unknown = (value as { models?: unknown }).models;
-  return Array.isArray(models) && models.every(isRawModel);
+function hasModelList(value: unknown): value is { models: unknown[] } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { models?: unknown }).models)
+  );
 }
 
 /**
- * The snapshot saved by an earlier run, or null when there is none. Fails when the entry cannot be
- * read or parsed, or does not have the saved form, so that nothing half-valid is ever applied.
+ * The snapshot saved by an earlier run, or null when there is none or the value holds no models
+ * list (there is nothing to insert, and the first save replaces it). Fails when the entry cannot be
+ * read or parsed, or a model in the list lacks its type or id, so that nothing half-valid is ever
+ * applied.
  */
 export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
   const text = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
@@ -60,8 +62,11 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
     return null;
   }
   const parsed: unknown = JSON.parse(text);
-  if (!isStoreSnapshot(parsed)) {
-    throw new Error('The saved app data snapshot does not have the expected form');
+  if (!hasModelList(parsed)) {
+    return null;
+  }
+  if (!parsed.models.every(isRawModel)) {
+    throw new Error('The saved app data snapshot holds a model without its type or id');
   }
   // Older entries may lack field lists; the store's insert always gets one.
   return { ...parsed, models: parsed.models.map(sanitizeModel) };

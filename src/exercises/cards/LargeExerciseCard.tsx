@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -27,8 +28,11 @@ export interface LargeExerciseCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The active exercise, as tall as its container, with how far the user has come. */
-export function LargeExerciseCard({
+/**
+ * The active exercise, as tall as its container, with how far the user has come. An observer, as
+ * it reads the exercise's attributes itself: a fresh exercises answer redraws it.
+ */
+export const LargeExerciseCard = observer(function LargeExerciseCard({
   exercise,
   fontSizeFactor = 1,
   onPress,
@@ -50,4 +54,4 @@ export function LargeExerciseCard({
       <ExerciseProgressInfo exercise={exercise} fontSizeFactor={fontSizeFactor} />
     </ExerciseTile>
   );
-}
+});

@@ -33,23 +33,32 @@ class ExerciseDetailScreen extends Component<ExerciseDetailProps> {
     }
   };
 
-  contextMenuItems(subscription: UserExercise): PopupMenuItem[] {
-    return [{ title: 'Odjavi se s vježbi', onSelect: () => unsubscribe(this.store, subscription) }];
+  /**
+   * The subscription that makes the exercise joined, whatever its status. Only a saved one counts:
+   * leaving deletes it on the server by its id.
+   */
+  get userExercise(): UserExercise | undefined {
+    return joinedSubscriptionFor(this.store, this.exercise);
+  }
+
+  get contextMenuItems(): PopupMenuItem[] {
+    const { userExercise } = this;
+    if (userExercise === undefined) {
+      return [];
+    }
+    return [{ title: 'Odjavi se s vježbi', onSelect: () => unsubscribe(this.store, userExercise) }];
   }
 
   render() {
-    const { store, exercise } = this;
-    // The saved subscription, not a local one: leaving deletes it on the server by its id.
-    const subscription = joinedSubscriptionFor(store, exercise);
+    const { store, exercise, userExercise } = this;
+    const joined = userExercise !== undefined;
     return (
       <ExerciseDetailView
         exercise={exercise}
         subscribeButton={
-          subscription === undefined ? (
-            <SubscribeButton exercise={exercise} navigation={this.props.navigation} />
-          ) : null
+          joined ? null : <SubscribeButton exercise={exercise} navigation={this.props.navigation} />
         }
-        menuItems={subscription === undefined ? null : this.contextMenuItems(subscription)}
+        menuItems={joined ? this.contextMenuItems : null}
         currentUser={store.currentUser}
         fontSizeFactor={store.fontSizeFactor}
         colorScheme={store.colorScheme}

@@ -7,6 +7,7 @@ import { userExerciseFor } from '@/core/functions/exerciseQueries';
 import { unsubscribe } from '@/core/functions/unsubscribe';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
+import type { UserExercise } from '@/core/records/UserExercise';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
@@ -29,6 +30,14 @@ class LecturesScreen extends Component<LecturesProps> {
     return this.store.findOne(Exercise, this.props.route.params.exerciseId);
   }
 
+  get userExercise(): UserExercise | undefined {
+    return userExerciseFor(this.store, this.exercise);
+  }
+
+  get lectures(): Lecture[] {
+    return lecturesNewestFirst(this.store, this.exercise);
+  }
+
   componentDidMount() {
     void this.fetchData();
     void checkForUpdates(this.store);
@@ -36,8 +45,7 @@ class LecturesScreen extends Component<LecturesProps> {
 
   fetchData = async (): Promise<void> => {
     const online = await hasInternetConnection();
-    const subscription = userExerciseFor(this.store, this.exercise);
-    const exercise = subscription?.exercise;
+    const exercise = this.userExercise?.exercise;
     if (!exercise) {
       return;
     }
@@ -77,9 +85,9 @@ class LecturesScreen extends Component<LecturesProps> {
     }
   };
 
-  get menuItems(): PopupMenuItem[] {
+  get contextMenuItems(): PopupMenuItem[] {
     const items: PopupMenuItem[] = [{ title: 'Informacije', onSelect: this.showExerciseDetail }];
-    const subscription = userExerciseFor(this.store, this.exercise);
+    const subscription = this.userExercise;
     // Leaving is offered only while the exercise runs; the detail screen offers it afterwards.
     if (subscription?.status === 'active') {
       items.push({
@@ -92,12 +100,11 @@ class LecturesScreen extends Component<LecturesProps> {
 
   render() {
     const { store } = this;
-    const exercise = this.exercise;
     return (
       <LecturesView
-        exercise={exercise}
-        lectures={lecturesNewestFirst(store, exercise)}
-        menuItems={this.menuItems}
+        exercise={this.exercise}
+        lectures={this.lectures}
+        menuItems={this.contextMenuItems}
         componentState={this.componentState}
         fetchData={this.fetchData}
         fontSizeFactor={store.fontSizeFactor}

@@ -26,6 +26,10 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
     return this.props.appData ?? AppData.getInstance();
   }
 
+  get activeExercise(): Exercise | null {
+    return activeExerciseOf(this.store);
+  }
+
   componentDidMount() {
     startList(this.store, this.fetchData);
   }
@@ -33,7 +37,7 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
   // Merged, not synced: the card only needs enough lectures to tell the progress.
   fetchData = (): Promise<void> =>
     fetchWhenOnline(() => {
-      const active = activeExerciseOf(this.store);
+      const active = this.activeExercise;
       const exercises = this.store.fetchAll(Exercise);
       return active === null
         ? [exercises]
@@ -46,7 +50,7 @@ class ActiveExerciseScreen extends Component<ActiveExerciseProps> {
 
   render() {
     const { store } = this;
-    const exercise = activeExerciseOf(store);
+    const exercise = this.activeExercise;
     if (exercise === null) {
       return null;
     }

@@ -31,6 +31,10 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
     return this.props.appData ?? AppData.getInstance();
   }
 
+  get emptyStateText(): string {
+    return availableEmptyStateText(hasActiveSubscription(this.store));
+  }
+
   componentDidMount() {
     startList(this.store, this.fetchData);
   }
@@ -59,7 +63,7 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
             color={colors.monochromeGrayRegular}
             fontSizeFactor={fontSizeFactor}
           >
-            {availableEmptyStateText(hasActiveSubscription(store))}
+            {this.emptyStateText}
           </Headline>
         ) : (
           exercises.map((exercise) => (

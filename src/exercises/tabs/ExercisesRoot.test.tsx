@@ -130,6 +130,25 @@ describe('the lists', () => {
     expect(sentPaths(sent)[2]).toBe('GET exercises');
   });
 
+  it('redraws the large card when the exercises answer changes the active exercise', async () => {
+    insertRecord(store, Exercise, '12', { name: 'Korizma', exercise_type: 'recurring' });
+    insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });
+    startServer(
+      exercisesAnswer([
+        resource('exercises', '12', {
+          name: 'Korizma 2026',
+          exercise_type: 'recurring',
+          duration: 7,
+        }),
+      ]),
+    );
+    await openTab();
+
+    expect(screen.getByText('Korizma 2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Korizma')).not.toBeOnTheScreen();
+    expect(screen.getByText('Preostalo 7 od 7 dana')).toBeOnTheScreen();
+  });
+
   it('each look for a newer build when first shown', async () => {
     insertRecord(store, Exercise, '12', { name: 'Korizma' });
     insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });

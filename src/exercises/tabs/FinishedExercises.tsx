@@ -30,6 +30,10 @@ class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
     return this.props.appData ?? AppData.getInstance();
   }
 
+  get emptyStateText(): string {
+    return finishedEmptyStateText(hasActiveSubscription(this.store));
+  }
+
   componentDidMount() {
     startList(this.store, this.fetchData);
   }
@@ -55,7 +59,7 @@ class FinishedExercisesScreen extends Component<FinishedExercisesProps> {
       >
         {entries.length === 0 ? (
           <EmptyState
-            text={finishedEmptyStateText(hasActiveSubscription(store))}
+            text={this.emptyStateText}
             fontSizeFactor={fontSizeFactor}
             showLoadingIndicator={false}
           />

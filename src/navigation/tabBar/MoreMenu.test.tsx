@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { focusedPath, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
-import { barTop } from '@/navigation/tabBar/MoreMenu';
+import { barTop, initStyles } from '@/navigation/tabBar/MoreMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
@@ -102,4 +102,16 @@ describe('where the menu sits', () => {
   ] as const)('above the bar on %s', (os, top) => {
     expect(barTop(56, 34, os)).toBe(top);
   });
+
+  it.each([
+    ['ios', 90],
+    ['android', 56],
+  ] as const)(
+    'on %s the blur stops at the row height while the box rests on the bar',
+    (os, top) => {
+      const styles = initStyles('dark', 56, barTop(56, 34, os));
+      expect(styles.blur.bottom).toBe(56);
+      expect(styles.box.bottom).toBe(top + moderateScale(8));
+    },
+  );
 });

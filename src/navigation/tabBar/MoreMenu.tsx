@@ -22,26 +22,30 @@ export function barTop(tabBarHeight: number, bottomInset: number, os = Platform.
   return os === 'ios' ? tabBarHeight + bottomInset : tabBarHeight;
 }
 
-export const initStyles = createStyleFactory((colorScheme: ColorScheme, barOffset: number) => {
-  const applyTheme = getApplyThemeStyles(colorScheme);
-  return StyleSheet.create({
-    blur: { position: 'absolute', top: 0, left: 0, right: 0, bottom: barOffset },
-    box: applyTheme({
-      base: {
-        position: 'absolute',
-        right: moderateScale(16),
-        bottom: barOffset + moderateScale(8),
-        paddingHorizontal: moderateScale(24),
-        paddingVertical: moderateScale(8),
-        borderRadius: moderateScale(24),
-        // Square towards the "Više" button below it.
-        borderBottomRightRadius: 0,
-      },
-      light: { backgroundColor: colors.white },
-      dark: { backgroundColor: colors.monochromeBlackGrey },
-    }),
-  });
-});
+// The blur stops at the height of the bar's row on both platforms; only the box is lifted over the
+// home-indicator inset on iOS, so that it sits right above the "Više" button.
+export const initStyles = createStyleFactory(
+  (colorScheme: ColorScheme, tabBarHeight: number, barOffset: number) => {
+    const applyTheme = getApplyThemeStyles(colorScheme);
+    return StyleSheet.create({
+      blur: { position: 'absolute', top: 0, left: 0, right: 0, bottom: tabBarHeight },
+      box: applyTheme({
+        base: {
+          position: 'absolute',
+          right: moderateScale(16),
+          bottom: barOffset + moderateScale(8),
+          paddingHorizontal: moderateScale(24),
+          paddingVertical: moderateScale(8),
+          borderRadius: moderateScale(24),
+          // Square towards the "Više" button below it.
+          borderBottomRightRadius: 0,
+        },
+        light: { backgroundColor: colors.white },
+        dark: { backgroundColor: colors.monochromeBlackGrey },
+      }),
+    });
+  },
+);
 
 export interface MoreMenuProps {
   visible: boolean;
@@ -56,7 +60,7 @@ function MoreMenuView({ visible, onBackdropPress, tabBarHeight, appData }: MoreM
   const insets = useSafeAreaInsets();
   const colorScheme = appData?.colorScheme ?? 'dark';
   const fontSizeFactor = appData?.fontSizeFactor ?? 1;
-  const styles = initStyles(colorScheme, barTop(tabBarHeight, insets.bottom));
+  const styles = initStyles(colorScheme, tabBarHeight, barTop(tabBarHeight, insets.bottom));
 
   const open = (item: MoreMenuItem) => {
     navigate('MoreMenuNavigator', { screen: item.route });

@@ -39,6 +39,16 @@ const activeSubscription = resource(
   { exercise: { type: 'exercises', id: '5' } },
 );
 
+/** A subscription with the given status, pointing at the exercise with the given id. */
+export function subscription(id: string, status: string, exerciseId: string): JsonApiResource {
+  return resource(
+    'user_exercises',
+    id,
+    { status },
+    { exercise: { type: 'exercises', id: exerciseId } },
+  );
+}
+
 export const lecture = resource('lectures', '31', {
   name: 'Budni budite',
   date: '2025-11-05',
