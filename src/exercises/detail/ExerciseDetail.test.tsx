@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppData } from '@/core/AppData';
@@ -130,7 +130,7 @@ describe('joining an exercise', () => {
     expect(currentRoute()?.name).toBe('Lectures');
     expect(currentRoute()?.params).toEqual({ exerciseId: '12' });
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     expect(currentRoute()?.name).toBe('ExerciseDetail');
     expect(screen.queryByRole('button', { name: 'Prijavi se' })).not.toBeOnTheScreen();

@@ -101,9 +101,9 @@ describe('the tab set', () => {
     insertRecord(store, Exercise, '12', { name: 'Korizma' });
     await openTab();
 
-    const subscription = insertRecord(store, UserExercise, '5', {
-      exercise: '12',
-      status: 'active',
+    let subscription!: UserExercise;
+    act(() => {
+      subscription = insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });
     });
     await settle();
     expect(tabLabels()).toEqual(['U tijeku', 'Dostupne vježbe', 'Završene vježbe']);
