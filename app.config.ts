@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Store identifiers and the error-reporting address differ per build, so they come from the
-// environment of the build rather than from a committed file.
+// Store identifiers and the build number differ per build, so they come from the environment of
+// the build rather than from a committed file. The app's own settings (EXPO_PUBLIC_*) are inlined
+// into the bundle where they are read, and need no place here.
 const config: ExpoConfig = {
   name: 'soravel',
   slug: 'soravel',
@@ -22,9 +23,6 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: ['expo-font', 'expo-secure-store', 'expo-audio', 'expo-apple-authentication'],
-  extra: {
-    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
-  },
 };
 
 export default config;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { joinDocument as appJoinDocument } from '@/exercises/detail/joinExercise';
+
 import { firstErrorDetail, many, one, startDemoServer, type DemoServer } from './testServer';
 
 let demo: DemoServer;
@@ -9,16 +11,11 @@ before(async () => {
 });
 after(() => demo.close());
 
-const joinDocument = (exerciseId: string, userId = 'current') => ({
-  data: {
-    attributes: {},
-    relationships: {
-      exercise: { data: { id: exerciseId, type: 'exercises' } },
-      user: { data: { id: userId, type: 'users' } },
-    },
-    type: 'user_exercises',
-  },
-});
+// The document the app itself sends, so the demo and the app cannot drift apart unnoticed. The
+// server reads the user id "current" as the signed-in user, as it does for the app's re-keyed
+// user record.
+const joinDocument = (exerciseId: string, userId = 'current') =>
+  appJoinDocument(exerciseId, userId);
 
 /** A fresh user with accepted terms, so tests do not share subscriptions. */
 async function newUser(email: string): Promise<string> {

@@ -12,8 +12,7 @@ export const journeys = [
   journey({
     name: 'join-exercise-and-open-lecture',
     tags: ['api', 'exercises'],
-    async run({ page, appUrl, apiUrl, apiRunning }) {
-      assert.ok(apiRunning, 'this journey needs the demo back end');
+    async run({ page, appUrl, apiUrl }) {
       const session = await signInThroughApi(apiUrl);
       await placeStoredSession(page, appUrl, session);
 

@@ -25,8 +25,7 @@ export const journeys = [
   journey({
     name: 'register-through-wizard',
     tags: ['api', 'account'],
-    async run({ page, appUrl, apiRunning }) {
-      assert.ok(apiRunning, 'this journey needs the demo back end');
+    async run({ page, appUrl }) {
       const patches: SentPatch[] = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());

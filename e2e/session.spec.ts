@@ -28,11 +28,7 @@ export const journeys = [
   journey({
     name: 'stored-session-signed-in',
     tags: ['shell', 'api'],
-    async run({ page, appUrl, apiUrl, apiRunning }) {
-      assert.ok(
-        apiRunning,
-        'this journey needs the demo back end (dev-api/server.ts), which is missing',
-      );
+    async run({ page, appUrl, apiUrl }) {
       const session = await step('signing in through POST /api/v1/sessions', () =>
         signInThroughApi(apiUrl),
       );

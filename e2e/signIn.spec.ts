@@ -9,8 +9,7 @@ export const journeys = [
   journey({
     name: 'sign-in-with-email',
     tags: ['shell', 'api', 'account'],
-    async run({ page, appUrl, apiRunning }) {
-      assert.ok(apiRunning, 'this journey needs the demo back end');
+    async run({ page, appUrl }) {
       await page.goto(appUrl);
       await waitForScreen(page, 'PublicStack');
 

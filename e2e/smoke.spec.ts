@@ -5,7 +5,7 @@ import { journey } from './harness/journey';
 export const journeys = [
   journey({
     name: 'smoke',
-    async run({ page, appUrl, watch }) {
+    async run({ page, appUrl }) {
       const answer = await page.goto(appUrl, { waitUntil: 'load' });
       assert.equal(
         answer?.status(),
@@ -20,9 +20,9 @@ export const journeys = [
           timeout: 20_000,
         },
       );
-      // Errors thrown just after the first render land a moment later.
+      // Errors thrown just after the first render land a moment later; the runner then fails the
+      // journey on any of them.
       await page.waitForTimeout(1_000);
-      watch.assertClean();
     },
   }),
 ];

@@ -5,13 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, PHONE_TIME_ZONE } from '../e2e/harness/browser';
-import {
-  type DevApi,
-  devApiUrl,
-  hasDevApi,
-  startDevApi,
-  DEV_API_ENTRY,
-} from '../e2e/harness/devApi';
+import { type DevApi, devApiUrl, startDevApi } from '../e2e/harness/devApi';
 import type { Journey } from '../e2e/harness/journey';
 import { choosePort, portFrom } from '../e2e/harness/ports';
 import { startProcess } from '../e2e/harness/processes';
@@ -124,13 +118,8 @@ async function main(): Promise<boolean> {
     await exportWeb(apiPort);
   }
 
-  const apiRunning = hasDevApi(projectRoot);
-  if (apiRunning) {
-    devApi = await startDevApi(projectRoot, apiPort, PHONE_TIME_ZONE);
-    process.stdout.write(`Demo back end at ${devApi.url}\n`);
-  } else {
-    process.stdout.write(`No ${DEV_API_ENTRY}: running without the demo back end.\n`);
-  }
+  devApi = await startDevApi(projectRoot, apiPort, PHONE_TIME_ZONE);
+  process.stdout.write(`Demo back end at ${devApi.url}\n`);
   staticServer = await startStaticServer({ root: exportDir, port: appPort });
   process.stdout.write(`Web build at ${staticServer.url}\n`);
 
@@ -140,7 +129,6 @@ async function main(): Promise<boolean> {
     browser,
     appUrl: staticServer.url,
     apiUrl: devApiUrl(apiPort),
-    apiRunning,
     screensDir,
     defaultTimeoutMs: Number(process.env.E2E_TIMEOUT_MS ?? 60_000),
   });

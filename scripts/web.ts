@@ -1,12 +1,6 @@
 import { join, resolve } from 'node:path';
 
-import {
-  type DevApi,
-  devApiUrl,
-  DEV_API_ENTRY,
-  hasDevApi,
-  startDevApi,
-} from '../e2e/harness/devApi';
+import { devApiUrl, startDevApi } from '../e2e/harness/devApi';
 import { choosePort } from '../e2e/harness/ports';
 import { startProcess, waitForHttp } from '../e2e/harness/processes';
 
@@ -22,12 +16,7 @@ async function main(): Promise<number> {
   const webPort = await choosePort(process.env.WEB_PORT, 8081);
   const apiUrl = devApiUrl(apiPort);
 
-  let devApi: DevApi | null = null;
-  if (hasDevApi(projectRoot)) {
-    devApi = await startDevApi(projectRoot, apiPort);
-  } else {
-    process.stdout.write(`No ${DEV_API_ENTRY} yet: the app will find no back end at ${apiUrl}.\n`);
-  }
+  const devApi = await startDevApi(projectRoot, apiPort);
 
   const expo = startProcess(
     'expo',
@@ -50,13 +39,13 @@ async function main(): Promise<number> {
 
   const stopAll = async () => {
     await expo.stop();
-    await devApi?.process.stop();
+    await devApi.process.stop();
   };
   // A Ctrl-C in the terminal reaches the dev server by itself; the back end runs in its own
   // group, so it is stopped here.
-  process.on('SIGINT', () => void devApi?.process.stop());
+  process.on('SIGINT', () => void devApi.process.stop());
   process.on('SIGTERM', () => void stopAll());
-  void devApi?.process.exited.then((code) => {
+  void devApi.process.exited.then((code) => {
     process.stdout.write(`The demo back end ended (code ${code}); stopping the dev server.\n`);
     void expo.stop();
   });
@@ -65,14 +54,14 @@ async function main(): Promise<number> {
     .then(() => {
       process.stdout.write(
         `\n  App:          http://localhost:${webPort}\n` +
-          `  Demo API:     ${apiUrl}/api/v1/${devApi ? '' : ' (not running)'}\n` +
+          `  Demo API:     ${apiUrl}/api/v1/\n` +
           '  Ctrl-C stops both.\n\n',
       );
     })
     .catch((error: unknown) => process.stderr.write(`${String(error)}\n`));
 
   const code = await expo.exited;
-  await devApi?.process.stop();
+  await devApi.process.stop();
   return code ?? 0;
 }
 

@@ -57,10 +57,10 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A phone-sized portrait screen with touch, so the app lays out as it does on a phone. */
 /** The phone's zone; the demo back end counts its sample days in the same one. */
 export const PHONE_TIME_ZONE = 'Europe/Zagreb';
 
+/** A phone-sized portrait screen with touch, so the app lays out as it does on a phone. */
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -2,10 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/state/createState';
+
+import { SNAPSHOT_KEY } from './screens';
+
 const JSON_API = 'application/vnd.api+json';
 
 // The demo back end's sample account.
-export const DEMO_CREDENTIALS = { email: 'demo@soravel.hr', password: 'demo1234' } as const;
+export const DEMO_CREDENTIALS = { email: DEMO_EMAIL, password: DEMO_PASSWORD } as const;
 
 interface Identifier {
   type: string;
@@ -71,14 +75,15 @@ function toRawModel(resource: UserResource): Record<string, unknown> {
  */
 export async function placeStoredSession(page: Page, appUrl: string, session: DemoSession) {
   await page.addInitScript(
-    ({ origin, snapshot, token }) => {
+    ({ origin, snapshotKey, snapshot, token }) => {
       // Init scripts also run in blank and foreign frames, whose storage is not the app's.
       if (window.location.origin !== origin) return;
-      window.localStorage.setItem('krelData', snapshot);
+      window.localStorage.setItem(snapshotKey, snapshot);
       window.sessionStorage.setItem('authToken', token);
     },
     {
       origin: new URL(appUrl).origin,
+      snapshotKey: SNAPSHOT_KEY,
       snapshot: JSON.stringify({ models: [session.rawUser] }),
       token: session.token,
     },

@@ -1,10 +1,9 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LOOPBACK } from './ports';
 import { startProcess, type StartedProcess, waitForHttp } from './processes';
 
-export const DEV_API_ENTRY = join('dev-api', 'server.ts');
+const DEV_API_ENTRY = join('dev-api', 'server.ts');
 
 export interface DevApi {
   /** Origin of the demo back end, e.g. http://127.0.0.1:3000 (the app adds /api/v1/). */
@@ -14,10 +13,6 @@ export interface DevApi {
 
 export function devApiUrl(port: number): string {
   return `http://${LOOPBACK}:${port}`;
-}
-
-export function hasDevApi(projectRoot: string): boolean {
-  return existsSync(join(projectRoot, DEV_API_ENTRY));
 }
 
 /**

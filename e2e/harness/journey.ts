@@ -9,8 +9,6 @@ export interface JourneyContext {
   appUrl: string;
   /** Origin of the demo back end the build was made for. */
   apiUrl: string;
-  /** Whether the demo back end is running. */
-  apiRunning: boolean;
   watch: PageWatch;
 }
 

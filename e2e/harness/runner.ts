@@ -11,7 +11,6 @@ export interface RunOptions {
   browser: Browser;
   appUrl: string;
   apiUrl: string;
-  apiRunning: boolean;
   screensDir: string;
   defaultTimeoutMs: number;
 }
@@ -69,7 +68,6 @@ export async function runJourney(journey: Journey, options: RunOptions): Promise
         page,
         appUrl: options.appUrl,
         apiUrl: options.apiUrl,
-        apiRunning: options.apiRunning,
         watch,
       }),
       new Promise<never>((_, reject) => {

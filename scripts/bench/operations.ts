@@ -1,7 +1,7 @@
 import { Exercise } from '@/core/records/Exercise';
 import { recordTypes } from '@/core/records/types';
-import { sanitizeModel } from '@/core/snapshot/rawModel';
 import { shouldSaveModel } from '@/core/snapshot/shouldSaveModel';
+import { snapshotToSave } from '@/core/snapshot/snapshotToSave';
 import { Collection } from '@/core/store/Collection';
 import { configureNetwork } from '@/core/store/network';
 import type { JsonApiDocument, RawModel, StoreSnapshot } from '@/core/store/types';
@@ -32,25 +32,14 @@ export function mergeParsed(store: Collection, document: JsonApiDocument): void 
   store.applyAnswer(document);
 }
 
-/**
- * What the save does before the storage write: the kept, sanitised models as text. The user's
- * token is taken out there too, which touches one record and is left out here.
- */
+/** What the save does before the storage write: the kept, sanitised models as text. */
 export function savedSnapshotText(store: Collection, now: Date): string {
-  const snapshot = store.snapshot;
-  const models = snapshot.models
-    .filter((model) => shouldSaveModel(model, snapshot.models, now))
-    .map(sanitizeModel);
-  return JSON.stringify({ ...snapshot, models });
+  return JSON.stringify(snapshotToSave(store.snapshot, now));
 }
 
 /** The object that `savedSnapshotText` writes, for stringify on its own. */
 export function savedSnapshotObject(store: Collection, now: Date): StoreSnapshot {
-  const snapshot = store.snapshot;
-  const models = snapshot.models
-    .filter((model) => shouldSaveModel(model, snapshot.models, now))
-    .map(sanitizeModel);
-  return { ...snapshot, models };
+  return snapshotToSave(store.snapshot, now);
 }
 
 /** The keep rules alone over a snapshot already built. */

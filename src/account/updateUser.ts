@@ -1,6 +1,6 @@
 import type { Moment } from 'moment';
 
-import { isRequestFailure } from '@/core/auth/requestFailure';
+import { refusalDetail } from '@/account/refusalDetail';
 import moment from '@/core/functions/moment';
 import type { ColorSchemeSetting, User } from '@/core/records/User';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
@@ -69,15 +69,6 @@ export function prepareValuesForUpdate(values: UserUpdateValues): Record<string,
   return attributes;
 }
 
-function failureText(failure: unknown): string {
-  if (isRequestFailure(failure) && failure.status === 422) {
-    const detail = failure.error[0]?.detail;
-    // A 422 without a readable message would otherwise show an empty toast.
-    if (typeof detail === 'string' && detail.trim() !== '') return detail;
-  }
-  return SAVE_FAILED_TEXT;
-}
-
 /**
  * Saves a change of the signed-in user. The record takes the values at once, so a new scheme or
  * text size shows before the server answers, and gets its previous values back when the save
@@ -97,7 +88,7 @@ export async function updateUser(values: UserUpdateValues, user: User): Promise<
     await user.save(password === undefined ? undefined : { extraAttributes: { password } });
     showToast(SAVED_TEXT, 'success');
   } catch (failure) {
-    showToast(failureText(failure), 'error');
+    showToast(refusalDetail(failure) ?? SAVE_FAILED_TEXT, 'error');
     user.update(recordValues(previous));
   }
 }

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { answer, flushPromises, installFakeFetch, signInAnswer } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  flushPromises,
+  installFakeFetch,
+  signInBySession,
+} from '@/core/__fixtures__/fakeApi';
 import { applyApiConfiguration } from '@/core/api/apiConfiguration';
 import { AppData } from '@/core/AppData';
 import { configureStore } from '@/core/configureStore';
@@ -36,8 +41,7 @@ describe('configureStore', () => {
     await appData.ready;
     // After the configuration: it sets the address but leaves the fetch alone.
     const fetchMock = installFakeFetch();
-    fetchMock.mockResolvedValueOnce(answer(200, signInAnswer('5', 'token-1')));
-    await appData.request('sessions', 'POST', { data: { type: 'sessions', attributes: {} } });
+    await signInBySession(appData, fetchMock, '5', 'token-1');
 
     fetchMock.mockResolvedValueOnce(answer(401, { errors: [{ detail: 'Expired' }] }));
     // The 401 starts the sign-out, whose own DELETE finds the session already gone.

@@ -15,13 +15,13 @@ function isSaved(record: { id: string }): boolean {
   return /^\d+$/.test(record.id) && Number(record.id) > 0;
 }
 
-export function hasActiveSubscription(store: Collection): boolean {
-  return store.findAll(UserExercise).some((subscription) => subscription.isActive);
-}
-
 /** The first subscription in the store's order that is still running; null without one. */
 export function activeSubscriptionOf(store: Collection): UserExercise | null {
   return store.findAll(UserExercise).find((subscription) => subscription.isActive) ?? null;
+}
+
+export function hasActiveSubscription(store: Collection): boolean {
+  return activeSubscriptionOf(store) !== null;
 }
 
 /** The exercise of the first active subscription; null without one or when it is not in the store. */

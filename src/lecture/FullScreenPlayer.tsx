@@ -25,10 +25,6 @@ const initStyles = createStyleFactory((playerHeight: number) =>
   }),
 );
 
-function sameFrame(a: LayoutRectangle, b: LayoutRectangle): boolean {
-  return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-}
-
 export interface FullScreenPlayerProps {
   lecture: Lecture;
   exercise: Exercise | null;
@@ -43,14 +39,13 @@ export const FullScreenPlayer = observer(function FullScreenPlayer({
   fontSizeFactor,
   toggleFullScreenPlayer,
 }: FullScreenPlayerProps) {
-  // None until the player has been laid out.
-  const [playerFrame, setPlayerFrame] = useState<LayoutRectangle | null>(null);
-  const styles = initStyles(playerFrame?.height ?? 0);
+  // Only the player's height matters here, so the info above it clears the player; 0 until the
+  // player has been laid out. An unchanged height sets the same state and re-renders nothing.
+  const [playerHeight, setPlayerHeight] = useState(0);
+  const styles = initStyles(playerHeight);
   const background = lectureBackgroundImage(lecture, exercise);
 
-  const storeFrame = useCallback((frame: LayoutRectangle) => {
-    setPlayerFrame((shown) => (shown !== null && sameFrame(shown, frame) ? shown : frame));
-  }, []);
+  const storeHeight = useCallback((frame: LayoutRectangle) => setPlayerHeight(frame.height), []);
 
   const maybeMarkLectureAsSeen = useCallback(() => markLectureAsSeen(lecture), [lecture]);
 
@@ -72,7 +67,7 @@ export const FullScreenPlayer = observer(function FullScreenPlayer({
           colorScheme="dark"
           showRateControl
           style={styles.player}
-          onLayout={storeFrame}
+          onLayout={storeHeight}
           onTrackAlmostFinished={maybeMarkLectureAsSeen}
         />
       </SafeAreaViewFixed>

@@ -159,11 +159,6 @@ class ExpoTrackPlayer {
 
   getRate = async (): Promise<number> => this.requirePlayer().playbackRate;
 
-  getProgress = async (): Promise<{ position: number; duration: number }> => ({
-    position: this.position,
-    duration: this.duration,
-  });
-
   /** The same object until something in it changes. */
   getStatus = (): PlaybackStatus => this.snapshot;
 

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { type TextMetrics, TypographyText } from '@/ui/typography/TypographyText';
+import { type TextLevel, TypographyText } from '@/ui/typography/TypographyText';
 
 export type ParagraphVariant = 'sm' | 'lg';
 
-const variants: Record<ParagraphVariant, TextMetrics> = {
-  sm: { fontSize: 16, lineHeight: 20 },
-  lg: { fontSize: 18, lineHeight: 24 },
+const variants: Record<ParagraphVariant, TextLevel> = {
+  sm: { fontSize: 16, lineHeight: 20, fontFamily: fonts.inter.regular },
+  lg: { fontSize: 18, lineHeight: 24, fontFamily: fonts.inter.regular },
 };
 
 export interface ParagraphProps {
@@ -24,12 +24,6 @@ export interface ParagraphProps {
   testID?: string;
 }
 
-export function Paragraph({ variant = 'sm', fontFamily, ...rest }: ParagraphProps) {
-  return (
-    <TypographyText
-      {...rest}
-      metrics={variants[variant]}
-      fontFamily={fontFamily || fonts.inter.regular}
-    />
-  );
+export function Paragraph({ variant = 'sm', ...rest }: ParagraphProps) {
+  return <TypographyText {...rest} level={variants[variant]} />;
 }

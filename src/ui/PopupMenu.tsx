@@ -53,13 +53,13 @@ export function menuPanelCustomStyles(styles: MenuPanelStyles) {
   return { optionsContainer: styles.panel, optionWrapper: styles.option };
 }
 
-const initStyles = createStyleFactory(() => {
-  const touchPadding = moderateScale(16);
-  return StyleSheet.create({
-    // The padding enlarges the touch area; the negative margins put the glyph back where it
-    // would sit without it, at the top right of the header.
-    trigger: { padding: touchPadding, marginTop: -touchPadding, marginRight: -touchPadding },
-  });
+const touchPadding = moderateScale(16);
+
+// One look in both schemes, so a constant sheet.
+const styles = StyleSheet.create({
+  // The padding enlarges the touch area; the negative margins put the glyph back where it
+  // would sit without it, at the top right of the header.
+  trigger: { padding: touchPadding, marginTop: -touchPadding, marginRight: -touchPadding },
 });
 
 export interface PopupMenuItem {
@@ -75,7 +75,6 @@ export interface PopupMenuProps {
 /** The three-dot menu of detail headers; it opens in the popup-menu host at the app root. */
 export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
   const { colorScheme } = useTheme();
-  const styles = initStyles();
   const panelStyles = initMenuPanelStyles(colorScheme, moderateScale(28), moderateScale(24));
   return (
     <Menu>

@@ -26,6 +26,14 @@ export function quietTextColor(colorScheme: ColorScheme): string {
   return colorScheme === 'dark' ? colors.monochromeGrayRegular : colors.monochromeExtraDarkGrey;
 }
 
+/** The e-mail field of every start-screen form: typed as an address, never corrected. */
+export const emailFieldProps = {
+  placeholder: 'E-mail',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+} as const;
+
 export interface ProviderHandlers {
   handleFacebook: () => void;
   handleGoogle: () => void;
@@ -56,14 +64,7 @@ export function CredentialsForm({
   const { control, isSubmitting, submitWith } = form;
   return (
     <View>
-      <FormInput
-        control={control}
-        name="email"
-        placeholder="E-mail"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <FormInput control={control} name="email" {...emailFieldProps} />
       <FormPasswordInput
         control={control}
         name="password"

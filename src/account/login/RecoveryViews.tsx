@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { recoveryResolver, type RecoveryValues } from '@/account/login/credentialSchemas';
+import { emailFieldProps } from '@/account/login/CredentialsForm';
 import { useStartForm } from '@/account/login/useStartForm';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -50,14 +51,7 @@ export function RecoveryRequestView({ colorScheme, onSubmit, onCancel }: Recover
       <Paragraph variant="lg" color={introColor(colorScheme)} style={styles.intro}>
         Za postavljanje nove lozinke, unesi svoju e-mail adresu:
       </Paragraph>
-      <FormInput
-        control={control}
-        name="email"
-        placeholder="E-mail"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <FormInput control={control} name="email" {...emailFieldProps} />
       <Button
         text="Potvrdi unos"
         variant="primary"

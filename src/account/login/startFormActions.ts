@@ -1,5 +1,6 @@
 import type { ProviderHandlers } from '@/account/login/CredentialsForm';
 import { UNEXPECTED_FORM_ERROR, WRONG_CREDENTIALS } from '@/account/login/startFormTexts';
+import { refusalDetail } from '@/account/refusalDetail';
 import type { AppData } from '@/core/AppData';
 import {
   appleLogin,
@@ -48,12 +49,7 @@ export function signInFailureText(failure: unknown): string {
 }
 
 export function signUpFailureText(failure: unknown): string {
-  if (isRequestFailure(failure) && failure.status === 422) {
-    const detail = failure.error[0]?.detail;
-    // A 422 without a readable reason says no more than any other failure.
-    if (typeof detail === 'string' && detail.trim() !== '') return detail;
-  }
-  return UNEXPECTED_FORM_ERROR;
+  return refusalDetail(failure) ?? UNEXPECTED_FORM_ERROR;
 }
 
 type ProviderLogin = (store: AppData, screen: SpinnerScreen) => unknown;

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
+import { injectedStore } from '@/account/login/injectedStore';
 import { RegisterLayout } from '@/account/register/RegisterLayout';
 import {
   isUserInfoFormValid,
@@ -61,9 +62,7 @@ class RegisterScreen extends Component<RegisterProps> {
   }
 
   get store(): AppData {
-    const { appData } = this.props;
-    if (appData === undefined) throw new Error('Register needs the "appData" store.');
-    return appData;
+    return injectedStore(this.props.appData);
   }
 
   get currentUser(): User | undefined {

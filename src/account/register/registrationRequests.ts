@@ -1,24 +1,13 @@
+import { refusalDetail } from '@/account/refusalDetail';
 import type { RegistrationAttributes } from '@/account/register/registrationForm';
+import { removeAccountThenSignOut } from '@/account/settings/accountDeletion';
 import type { AppData } from '@/core/AppData';
-import { logout } from '@/core/auth/authService';
-import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
-import { isRequestFailure } from '@/core/auth/requestFailure';
 import type { User } from '@/core/records/User';
 import { showAlert } from '@/core/services/alert';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
-import { showToast } from '@/core/toasts/toasts';
 
 export const SAVE_FAILED_TEXT = 'Nešto nije u redu... Pokušajte ponovno!';
-
-/** The server's own words for a refused save; anything else gets the general message. */
-function saveFailureMessage(failure: unknown): string {
-  if (isRequestFailure(failure) && failure.status === 422) {
-    const detail = failure.error[0]?.detail;
-    if (typeof detail === 'string' && detail.trim() !== '') return detail;
-  }
-  return SAVE_FAILED_TEXT;
-}
 
 /**
  * The wizard's save. The record is re-keyed "current" first, whatever follows, and keeps that id:
@@ -43,7 +32,7 @@ export async function saveRegistration(
     // The record class does not declare the consent, so the save would leave it out.
     await user.save({ extraAttributes: { terms_accepted: attributes.terms_accepted } });
   } catch (failure) {
-    showAlert('Greška', saveFailureMessage(failure), [{ text: 'U redu' }]);
+    showAlert('Greška', refusalDetail(failure) ?? SAVE_FAILED_TEXT, [{ text: 'U redu' }]);
     // The copy never held the consent unless an earlier try set it; clear it all the same.
     user.update({ terms_accepted: undefined, ...recordValues(copy) });
   } finally {
@@ -69,12 +58,6 @@ export function confirmCancelRegistration(deleteAccount: () => void): void {
  * a "Završi"), then signs out, which empties the store. The id is encoded into the path, so no id
  * can point the DELETE elsewhere.
  */
-export async function deleteRegistration(store: AppData, user: User): Promise<void> {
-  try {
-    await store.request(`users/${encodeURIComponent(user.id)}`, 'DELETE');
-  } catch {
-    showToast(UNEXPECTED_ERROR_TEXT, 'error');
-    return;
-  }
-  logout(store);
+export function deleteRegistration(store: AppData, user: User): Promise<void> {
+  return removeAccountThenSignOut(store, `users/${encodeURIComponent(user.id)}`, 'DELETE');
 }

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { confirmAccountDeletion, deleteAccount } from '@/account/settings/accountDeletion';
+import { confirmAccountDeletion } from '@/account/settings/accountDeletion';
 import { EmailInput } from '@/account/settings/EmailInput';
 import { PasswordForm } from '@/account/settings/PasswordForm';
 import { SettingsFrame } from '@/account/settings/SettingsFrame';
@@ -48,9 +48,6 @@ class LoginSettingsScreen extends Component<LoginSettingsProps> {
   deleteAlert = () => {
     if (this.props.appData) confirmAccountDeletion(this.props.appData);
   };
-
-  deleteAccount = (): Promise<void> =>
-    this.props.appData ? deleteAccount(this.props.appData) : Promise.resolve();
 
   render() {
     const store = this.props.appData;

@@ -2,20 +2,31 @@ import type { AppData } from '@/core/AppData';
 import { logout } from '@/core/auth/authService';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
 import { showAlert } from '@/core/services/alert';
+import type { HttpMethod } from '@/core/store/types';
 import { showToast } from '@/core/toasts/toasts';
 
 /**
- * Removes the user's data on the server, then signs out, which empties the store so the public
- * screens follow. No connectivity check: offline the request fails and says so like any failure.
+ * Sends the request that removes an account, then signs out, which empties the store so the
+ * public screens follow; a failure keeps the user signed in and says so. No connectivity check:
+ * offline the request fails and says so like any failure.
  */
-export async function deleteAccount(store: AppData): Promise<void> {
+export async function removeAccountThenSignOut(
+  store: AppData,
+  path: string,
+  method: HttpMethod,
+): Promise<void> {
   try {
-    await store.request('users/anonymise', 'PATCH');
+    await store.request(path, method);
   } catch {
     showToast(UNEXPECTED_ERROR_TEXT, 'error');
     return;
   }
   logout(store);
+}
+
+/** Removes the user's data on the server, then signs out. */
+export function deleteAccount(store: AppData): Promise<void> {
+  return removeAccountThenSignOut(store, 'users/anonymise', 'PATCH');
 }
 
 /** Asks before deleting; only an explicit answer closes the question. */

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, screen, act } from '@testing-library/react-native';
-import { observer, Provider } from 'mobx-react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,29 +16,18 @@ import {
   type SentRequest,
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
+import { ScreenShell } from '@/core/__fixtures__/screenHarness';
 import { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/testStore';
 import { User } from '@/core/records/User';
-import type { AttributeValue } from '@/core/store/types';
+import type { JsonApiResource } from '@/core/store/types';
 import type { BackRoute } from '@/navigation/routes';
-import { ThemeProvider } from '@/theme/ThemeContext';
 
 // Fixtures for the content screens: the real store, a fake server that answers by path, and the
 // providers the app shell puts around a screen.
 
-export interface Resource {
-  type: string;
-  id: string;
-  attributes: Record<string, AttributeValue>;
-}
-
-export function resource(
-  type: string,
-  id: string,
-  attributes: Record<string, AttributeValue>,
-): Resource {
-  return { type, id, attributes };
-}
+export { resource } from '@/core/__fixtures__/screenHarness';
+export type Resource = JsonApiResource;
 
 /** The server's collections and records by request path; the update check finds nothing new. */
 export type ServerContent = Record<string, Resource | Resource[]>;
@@ -84,23 +72,9 @@ export async function newStore({ signedIn = false, fontSizeFactor }: StoreOption
   return store;
 }
 
-const StoreTheme = observer(function StoreTheme({
-  store,
-  children,
-}: {
-  store: AppData;
-  children: ReactNode;
-}) {
-  return <ThemeProvider colorScheme={store.colorScheme}>{children}</ThemeProvider>;
-});
-
-/** Renders under the store provider and the store's scheme, as the app shell does. */
+/** Renders under the providers the app shell puts around its screens. */
 export async function renderWithStore(ui: ReactElement, store: AppData) {
-  const result = render(
-    <Provider appData={store}>
-      <StoreTheme store={store}>{ui}</StoreTheme>
-    </Provider>,
-  );
+  const result = render(<ScreenShell store={store}>{ui}</ScreenShell>);
   // Lets the opening fetch and its answer reach the store.
   await act(flushPromises);
   await act(flushPromises);

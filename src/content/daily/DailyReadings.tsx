@@ -12,13 +12,12 @@ import { ReadingsCredits } from '@/content/daily/ReadingsCredits';
 import { ReadingsHeading } from '@/content/daily/ReadingsHeading';
 import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
+import { initScreenStyles } from '@/content/shared/screenStyles';
 import type { AppData } from '@/core/AppData';
 import { DailyReading } from '@/core/records/DailyReading';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { Sparkle } from '@/core/records/Sparkle';
 import type { ApplicationTabScreenProps } from '@/navigation/routes';
-import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import {
   RefreshableScrollView,
   type RefreshableScrollViewRef,
@@ -27,22 +26,13 @@ import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { EmptyState } from '@/ui/placeholders/EmptyState';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 
 /** The id under which the server sends the current day's readings. */
 export const currentDailyReadingId = 'daily-reading';
 
-const initStyles = createStyleFactory((fontSizeFactor: number, colorScheme: ColorScheme) =>
+const initStyles = createStyleFactory((fontSizeFactor: number) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      ...getApplyThemeStyles(colorScheme)({
-        light: { backgroundColor: colors.monochromeWhite },
-        dark: { backgroundColor: colors.monochromeBlackGrey },
-      }),
-    },
     placeholderContent: { paddingTop: verticalScale(32) },
-    scroll: { flex: 1 },
     content: {
       paddingHorizontal: moderateScale(16 * fontSizeFactor),
       paddingBottom: moderateScale(16 * fontSizeFactor),
@@ -130,7 +120,8 @@ class DailyReadingsBase extends ContentScreen<DailyReadingsProps> {
     const sparkle = this.findSparkle();
     const { fontSizeFactor } = this;
     const colorScheme = this.store.colorScheme;
-    const styles = initStyles(fontSizeFactor, colorScheme);
+    const styles = initStyles(fontSizeFactor);
+    const screenStyles = initScreenStyles(colorScheme);
 
     // The readings always come with today's daily word.
     if (!dailyReading || !sparkle) {
@@ -138,7 +129,7 @@ class DailyReadingsBase extends ContentScreen<DailyReadingsProps> {
         <RefreshableScrollView
           componentState={this.componentState}
           fetchData={this.fetchData}
-          style={styles.screen}
+          style={screenStyles.frame}
           contentContainerStyle={styles.placeholderContent}
         >
           <StatusBar />
@@ -150,13 +141,13 @@ class DailyReadingsBase extends ContentScreen<DailyReadingsProps> {
     const sparkleDate = sparkle.date ?? sparkle.id;
     const { backgroundColor, textColor } = getSparkleColor(sparkle);
     return (
-      <SafeAreaViewFixed edges={edges} style={styles.screen}>
+      <SafeAreaViewFixed edges={edges} style={screenStyles.frame}>
         <StatusBar />
         <RefreshableScrollView
           ref={this.scrollView}
           componentState={this.componentState}
           fetchData={this.fetchData}
-          style={styles.scroll}
+          style={screenStyles.scroll}
           contentContainerStyle={styles.content}
         >
           <ReadingsHeading

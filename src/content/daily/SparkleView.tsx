@@ -5,6 +5,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { getSparkleColor } from '@/content/daily/getSparkleColor';
 import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
 import { SparkleHeader } from '@/content/daily/SparkleHeader';
+import { initScreenStyles } from '@/content/shared/screenStyles';
 import type { Sparkle } from '@/core/records/Sparkle';
 import type { User } from '@/core/records/User';
 import { AudioPlayer } from '@/player/AudioPlayer';
@@ -27,14 +28,6 @@ export const unmeasuredPlayerHeight = 156;
 const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
   const applyTheme = getApplyThemeStyles(colorScheme);
   return StyleSheet.create({
-    screen: {
-      flex: 1,
-      ...applyTheme({
-        light: { backgroundColor: colors.monochromeWhite },
-        dark: { backgroundColor: colors.monochromeBlackGrey },
-      }),
-    },
-    scroll: { flex: 1 },
     placeholderContent: { paddingTop: verticalScale(32) },
     content: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(32) },
     intro: {
@@ -68,6 +61,39 @@ export interface SparkleViewProps {
   setPlayerHeight: (frame: LayoutRectangle) => void;
 }
 
+/** The word itself: its introduction, its text and, when asked, the way to the day's readings. */
+function SparkleContent({
+  sparkle,
+  currentUser,
+  showReadingsCard,
+  openReadings,
+  styles,
+}: Pick<SparkleViewProps, 'currentUser' | 'showReadingsCard' | 'openReadings'> & {
+  sparkle: Sparkle;
+  styles: ReturnType<typeof initStyles>;
+}) {
+  const { backgroundColor, textColor } = getSparkleColor(sparkle);
+  return (
+    <>
+      <View style={styles.intro}>
+        <HtmlContent html={sparkle.intro ?? ''} currentUser={currentUser} styles={noBaseStyle} />
+      </View>
+      <HtmlContent html={sparkle.content ?? ''} currentUser={currentUser} styles={noBaseStyle} />
+      {showReadingsCard && (
+        <LiturgicalReading
+          title="Današnja čitanja"
+          iconName="book"
+          selectedDate={sparkle.date}
+          textColor={textColor}
+          backgroundColor={backgroundColor}
+          open={openReadings}
+          style={styles.readingsCard}
+        />
+      )}
+    </>
+  );
+}
+
 /** One daily word, or the loading placeholder while the store has none for the date. */
 function SparkleViewBase({
   sparkle,
@@ -83,65 +109,42 @@ function SparkleViewBase({
   setPlayerHeight,
 }: SparkleViewProps) {
   const styles = initStyles(colorScheme);
-  const header = (
-    <SparkleHeader
-      selectedSparkle={sparkle}
-      onClose={onClose}
-      colorScheme={colorScheme}
-      fontSizeFactor={fontSizeFactor}
-    />
-  );
-
-  if (!sparkle) {
-    return (
-      <SafeAreaViewFixed style={styles.screen}>
-        <StatusBar />
-        {header}
-        <RefreshableScrollView
-          componentState={componentState}
-          fetchData={fetchData}
-          style={styles.scroll}
-          contentContainerStyle={styles.placeholderContent}
-        >
-          <EmptyState fontSizeFactor={fontSizeFactor} />
-        </RefreshableScrollView>
-      </SafeAreaViewFixed>
-    );
-  }
-
-  const isAudio = sparkle.type === 'audio';
+  const screenStyles = initScreenStyles(colorScheme);
+  const isAudio = sparkle?.type === 'audio';
   const bottomPadding = isAudio
     ? { paddingBottom: componentState.playerHeight ?? unmeasuredPlayerHeight }
     : null;
-  const { backgroundColor, textColor } = getSparkleColor(sparkle);
 
   return (
-    <SafeAreaViewFixed style={styles.screen}>
+    <SafeAreaViewFixed style={screenStyles.frame}>
       <StatusBar />
-      {header}
+      <SparkleHeader
+        selectedSparkle={sparkle}
+        onClose={onClose}
+        colorScheme={colorScheme}
+        fontSizeFactor={fontSizeFactor}
+      />
       <RefreshableScrollView
         componentState={componentState}
         fetchData={fetchData}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, bottomPadding]}
+        style={screenStyles.scroll}
+        contentContainerStyle={
+          sparkle ? [styles.content, bottomPadding] : styles.placeholderContent
+        }
       >
-        <View style={styles.intro}>
-          <HtmlContent html={sparkle.intro ?? ''} currentUser={currentUser} styles={noBaseStyle} />
-        </View>
-        <HtmlContent html={sparkle.content ?? ''} currentUser={currentUser} styles={noBaseStyle} />
-        {showReadingsCard && (
-          <LiturgicalReading
-            title="Današnja čitanja"
-            iconName="book"
-            selectedDate={sparkle.date}
-            textColor={textColor}
-            backgroundColor={backgroundColor}
-            open={openReadings}
-            style={styles.readingsCard}
+        {sparkle ? (
+          <SparkleContent
+            sparkle={sparkle}
+            currentUser={currentUser}
+            showReadingsCard={showReadingsCard}
+            openReadings={openReadings}
+            styles={styles}
           />
+        ) : (
+          <EmptyState fontSizeFactor={fontSizeFactor} />
         )}
       </RefreshableScrollView>
-      {isAudio && (
+      {sparkle && isAudio && (
         <AudioPlayer
           colorScheme={colorScheme}
           onLayout={setPlayerHeight}

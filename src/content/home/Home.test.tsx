@@ -53,8 +53,12 @@ const sectionTitles = [
   'Svjedočanstva',
 ];
 
+/** The section titles on screen, each once, in the order the home shows them. */
 function shownTitles(): string[] {
-  return sectionTitles.filter((title) => screen.queryAllByText(title).length > 0);
+  const shown = screen
+    .queryAllByText(new RegExp(`^(?:${sectionTitles.join('|')})$`))
+    .map((node) => node.props.children as string);
+  return [...new Set(shown)];
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[];

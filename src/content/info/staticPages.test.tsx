@@ -11,7 +11,7 @@ import {
 } from '@/content/__fixtures__/contentScreens';
 import { GeneralInfo, PrivacyPolicy, SupportUs } from '@/content/info/staticPages';
 import type { AppData } from '@/core/AppData';
-import { rawModel } from '@/core/records/testStore';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
 import type { Model } from '@/core/store/Model';
 import { resetNetwork } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
@@ -93,7 +93,7 @@ describe.each<[string, () => ReactElement, string, string, boolean]>([
     let record: Model | undefined;
     act(() => {
       [record] = local.insert([
-        rawModel('static_contents', '9', { slug, content: '<p>Stiglo.</p>' }),
+        buildRawModel('static_contents', '9', { slug, content: '<p>Stiglo.</p>' }),
       ]);
     });
     expect(screen.getByText('Stiglo.')).toBeOnTheScreen();

@@ -116,7 +116,7 @@ afterEach(() => {
 
 /** The title of each card, top to bottom; every button of a list without back control is a card. */
 function cardTitles(list: ListCase): (string | undefined)[] {
-  const titles = list.records.map((record) => String(record.attributes.title));
+  const titles = list.records.map((record) => String(record.attributes?.title));
   return screen
     .getAllByRole('button')
     .map((card) => titles.find((title) => within(card).queryByText(title) !== null));

@@ -15,7 +15,7 @@ import {
 } from '@/content/testimonials/TestimonialDetail';
 import type { SentRequest } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
-import { rawModel } from '@/core/records/testStore';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
 import { resetNetwork } from '@/core/store/network';
 
 jest.mock('react-native-size-matters', () => ({
@@ -80,7 +80,9 @@ describe.each(details)('$name', (detail) => {
 
   it('shows the record from the store, greeting the signed-in user, and fetches nothing', async () => {
     store = await newStore({ signedIn: true });
-    store.insert([rawModel(detail.type, '5', { ...detail.fields, content, image: largeImage })]);
+    store.insert([
+      buildRawModel(detail.type, '5', { ...detail.fields, content, image: largeImage }),
+    ]);
     await renderWithStore(detail.open('5'), store);
 
     expect(screen.getByText(String(detail.fields.title))).toBeOnTheScreen();
@@ -95,7 +97,7 @@ describe.each(details)('$name', (detail) => {
 
   it('shows no picture for a record without one', async () => {
     store = await newStore();
-    store.insert([rawModel(detail.type, '5', { ...detail.fields, content, image: null })]);
+    store.insert([buildRawModel(detail.type, '5', { ...detail.fields, content, image: null })]);
     await renderWithStore(detail.open('5'), store);
     expect(screen.getByText(String(detail.fields.title))).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -108,7 +110,7 @@ describe.each(details)('$name', (detail) => {
     expect(screen.getByRole('button', { name: 'Nazad' })).toBeOnTheScreen();
 
     act(() => {
-      store?.insert([rawModel(detail.type, '404', { ...detail.fields, content })]);
+      store?.insert([buildRawModel(detail.type, '404', { ...detail.fields, content })]);
     });
     expect(screen.getByText(String(detail.fields.title))).toBeOnTheScreen();
     expect(screen.queryByText(detail.missing)).not.toBeOnTheScreen();

@@ -24,7 +24,7 @@ import {
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
-import { rawModel } from '@/core/records/testStore';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
 import { resetNetwork } from '@/core/store/network';
 
 jest.mock('react-native-size-matters', () => ({
@@ -34,33 +34,36 @@ jest.mock('react-native-size-matters', () => ({
 }));
 
 // Each screen with the request it sends and a record it would show, as a saved snapshot holds it.
-const screens: [string, () => ReactElement, string, ReturnType<typeof rawModel>, string][] = [
+const screens: [string, () => ReactElement, string, ReturnType<typeof buildRawModel>, string][] = [
   [
     'News',
     () => <News {...listScreenProps<NewsProps>().props} />,
     'articles',
-    rawModel('articles', '1', { title: 'Spremljena novost' }),
+    buildRawModel('articles', '1', { title: 'Spremljena novost' }),
     'Spremljena novost',
   ],
   [
     'Testimonials',
     () => <Testimonials {...listScreenProps<TestimonialsProps>().props} />,
     'testimonials',
-    rawModel('testimonials', '1', { title: 'Spremljeno svjedočanstvo', name: 'Ana' }),
+    buildRawModel('testimonials', '1', { title: 'Spremljeno svjedočanstvo', name: 'Ana' }),
     'Spremljeno svjedočanstvo',
   ],
   [
     'FaqScreen',
     () => <FaqScreen />,
     'faqs',
-    rawModel('faqs', '1', { question: 'Spremljeno pitanje?', answer: 'Da.', position: 1 }),
+    buildRawModel('faqs', '1', { question: 'Spremljeno pitanje?', answer: 'Da.', position: 1 }),
     'Spremljeno pitanje?',
   ],
   [
     'GeneralInfo',
     () => <GeneralInfo />,
     'static-content/general-info',
-    rawModel('static_contents', '1', { slug: 'general-info', content: '<p>Spremljeni tekst.</p>' }),
+    buildRawModel('static_contents', '1', {
+      slug: 'general-info',
+      content: '<p>Spremljeni tekst.</p>',
+    }),
     'Spremljeni tekst.',
   ],
 ];

@@ -40,20 +40,25 @@ export function resource(
 /** The server's answers by "METHOD path"; tests may change them between requests. */
 export type Routes = Record<string, FakeAnswer>;
 
+/** The update check that every screen runs. */
+const UPDATE_CHECK = 'GET app-version';
+
+function routeKey({ method, url }: SentRequest): string {
+  return `${method} ${url.slice(TEST_BASE_URL.length)}`;
+}
+
 /** The update check finds nothing new; anything not in `routes` is a 404. */
 export function startServer(routes: Routes = {}): SentRequest[] {
-  return installFakeNetwork(({ url, method }) => {
-    const key = `${method} ${url.slice(TEST_BASE_URL.length)}`;
-    if (key === 'GET app-version') return { body: { data: [] } };
+  return installFakeNetwork((request) => {
+    const key = routeKey(request);
+    if (key === UPDATE_CHECK) return { body: { data: [] } };
     return routes[key] ?? { status: 404, body: { errors: [{ detail: 'Not found' }] } };
   });
 }
 
-/** "METHOD path" of each request sent, without the update check that every screen runs. */
+/** "METHOD path" of each request sent, without the update check. */
 export function sentPaths(sent: readonly SentRequest[]): string[] {
-  return sent
-    .map((request) => `${request.method} ${request.url.slice(TEST_BASE_URL.length)}`)
-    .filter((key) => key !== 'GET app-version');
+  return sent.map(routeKey).filter((key) => key !== UPDATE_CHECK);
 }
 
 /** The providers the app shell puts around its navigators, following the store's scheme. */

@@ -1,5 +1,5 @@
 import { calendarDaysBetween, toMoment } from '@/core/functions/dates';
-import { byDateAsc, byDateDesc } from '@/core/functions/sorting';
+import { byDateAsc } from '@/core/functions/sorting';
 import type { Exercise } from '@/core/records/Exercise';
 import type { ImageVersion } from '@/core/records/image';
 import { Lecture } from '@/core/records/Lecture';
@@ -10,6 +10,9 @@ import type { Collection } from '@/core/store/Collection';
 // the players and the home share, so every screen derives a joined exercise's state the same way.
 
 type MaybeExercise = Exercise | null | undefined;
+
+/** What an empty lecture list says when the first meditation has no date to announce. */
+export const FIRST_LECTURE_SOON_TEXT = 'Prvo razmatranje stiže uskoro!';
 
 function hasReadableDate(lecture: Lecture): lecture is Lecture & { date: string } {
   return typeof lecture.date === 'string' && toMoment(lecture.date).isValid();
@@ -38,14 +41,15 @@ export function currentProgressFor(store: Collection, exercise: MaybeExercise): 
   if (!exercise) {
     return 0;
   }
-  const lectures = lecturesFor(store, exercise).filter(hasReadableDate);
-  const [latest] = [...lectures].sort(byDateDesc('date'));
-  if (latest === undefined) {
+  // `filter` gives a list of its own, so it can be sorted in place.
+  const lectures = lecturesFor(store, exercise).filter(hasReadableDate).sort(byDateAsc('date'));
+  if (lectures.length === 0) {
     return 0;
   }
+  const earliest = lectures[0];
+  const latest = lectures[lectures.length - 1];
   const duration = exercise.durationInDays;
   if (exercise.isRecurring) {
-    const [earliest] = [...lectures].sort(byDateAsc('date'));
     return Math.min(calendarDaysBetween(earliest.date, latest.date) + 1, duration);
   }
   // Without an end date `durationInDays` is 0 and there is no progress to tell.
@@ -77,7 +81,7 @@ export function lecturesEmptyStateText(exercise: MaybeExercise, isLoading: boole
   if (isLoading) {
     return '\nUčitava se...';
   }
-  const firstLecture = exercise ? exercise.firstLectureText : 'Prvo razmatranje stiže uskoro!';
+  const firstLecture = exercise ? exercise.firstLectureText : FIRST_LECTURE_SOON_TEXT;
   return `\nU ovim vježbama još uvijek nema dostupnih razmatranja. \n\n${firstLecture}`;
 }
 

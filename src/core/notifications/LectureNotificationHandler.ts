@@ -14,9 +14,14 @@ export class LectureNotificationHandler extends NotificationHandler {
     return this.text('exercise_id');
   }
 
+  /** The message's content lecture, shared by the user's lecture record as `lecture_id`. */
+  private get lectureId(): number | null {
+    return wholeNumber(this.text('lecture_id'));
+  }
+
   /** The user's lecture record of the message's content lecture, once the store has it. */
   private userLecture(): Lecture | undefined {
-    const lectureId = wholeNumber(this.text('lecture_id'));
+    const { lectureId } = this;
     if (lectureId === null) {
       return undefined;
     }
@@ -40,8 +45,7 @@ export class LectureNotificationHandler extends NotificationHandler {
       return false;
     }
     const shown = this.store.findOne(Lecture, shownLectureId);
-    const lectureId = wholeNumber(this.text('lecture_id'));
-    return shown !== null && lectureId !== null && shown.lecture_id === lectureId;
+    return shown !== null && this.lectureId !== null && shown.lecture_id === this.lectureId;
   }
 
   override navigateToScreen(): void {

@@ -4,7 +4,7 @@ import {
   localizedDayWithMonth,
   toMoment,
 } from '@/core/functions/dates';
-import { lecturesFor } from '@/core/functions/exerciseQueries';
+import { FIRST_LECTURE_SOON_TEXT, lecturesFor } from '@/core/functions/exerciseQueries';
 import moment from '@/core/functions/moment';
 import { byDateAsc } from '@/core/functions/sorting';
 import type { RecordImage } from '@/core/records/image';
@@ -78,7 +78,7 @@ export class Exercise extends Model {
   /** The last line of an empty lecture list; a dated programme without a start date comes "uskoro". */
   get firstLectureText(): string {
     if (this.isRecurring || !readableDate(this.start_date)) {
-      return 'Prvo razmatranje stiže uskoro!';
+      return FIRST_LECTURE_SOON_TEXT;
     }
     return `Prvo razmatranje stiže ${formatDate(this.start_date, 'DD.MM.YYYY.')}`;
   }

@@ -1,33 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRawModelType, sanitizeModel } from '@/core/snapshot/rawModel';
-import { shouldSaveModel } from '@/core/snapshot/shouldSaveModel';
+import { sanitizeModel } from '@/core/snapshot/rawModel';
+import { snapshotToSave } from '@/core/snapshot/snapshotToSave';
 import type { RawModel, StoreSnapshot } from '@/core/store/types';
 
 export const SNAPSHOT_STORAGE_KEY = 'krelData';
 
-// The sign-in token lives in secure storage; the snapshot is plain text on the device.
-const SECRET_USER_FIELDS = ['auth_token'];
-
-function withoutSecrets(model: RawModel): RawModel {
-  if (getRawModelType(model) !== 'users') {
-    return model;
-  }
-  const kept: RawModel = { ...model, __META__: { ...model.__META__ } };
-  for (const field of SECRET_USER_FIELDS) {
-    delete kept[field];
-  }
-  kept.__META__.fields = kept.__META__.fields.filter((name) => !SECRET_USER_FIELDS.includes(name));
-  return kept;
-}
-
 /** Writes the kept, sanitised models of `snapshot` under the storage key, replacing what was there. */
 export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void> {
-  const now = new Date();
-  const models = snapshot.models
-    .filter((model) => shouldSaveModel(model, snapshot.models, now))
-    .map((model) => withoutSecrets(sanitizeModel(model)));
-  await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ ...snapshot, models }));
+  const text = JSON.stringify(snapshotToSave(snapshot, new Date()));
+  await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
 }
 
 function isRawModel(value: unknown): value is RawModel {

@@ -108,10 +108,8 @@ interface ListFacts {
   readingPartsByDate: Map<string, unknown>;
 }
 
-// A save asks about thousands of models of one list in a row; the last list's facts are kept at
-// hand, and earlier lists' in a weak map.
-let lastList: readonly RawModel[] | null = null;
-let lastFacts: ListFacts | null = null;
+// A save asks about thousands of models of one list in a row, so each list's facts are worked out
+// once and kept for as long as the list lives.
 const factsByList = new WeakMap<readonly RawModel[], ListFacts>();
 
 function collectFacts(models: readonly RawModel[]): ListFacts {
@@ -142,14 +140,11 @@ function collectFacts(models: readonly RawModel[]): ListFacts {
 }
 
 function factsOf(models: readonly RawModel[]): ListFacts {
-  if (models === lastList && lastFacts !== null) return lastFacts;
   let facts = factsByList.get(models);
   if (facts === undefined) {
     facts = collectFacts(models);
     factsByList.set(models, facts);
   }
-  lastList = models;
-  lastFacts = facts;
   return facts;
 }
 

@@ -50,8 +50,7 @@ export class Collection {
   fetch(path: string, id?: string | number): Promise<StoreResponse>;
   async fetch(typeOrPath: ModelClass | string, id?: string | number): Promise<StoreResponse> {
     const path = this.pathOf(typeOrPath);
-    const answer = await sendRequest(this, id === undefined ? path : recordPath(path, id), 'GET');
-    return { data: answer === null ? null : this.applyAnswer(answer) };
+    return this.request(id === undefined ? path : recordPath(path, id), 'GET');
   }
 
   /** GET of a list, filtered when asked; records the answer lacks stay in the store. */
@@ -62,8 +61,7 @@ export class Collection {
     options?: FetchAllOptions,
   ): Promise<{ data: Model[] }> {
     const path = filteredPath(this.pathOf(typeOrPath), options?.filter);
-    const answer = await sendRequest(this, path, 'GET');
-    const data = answer === null ? null : this.applyAnswer(answer);
+    const { data } = await this.request(path, 'GET');
     return { data: data === null ? [] : Array.isArray(data) ? data : [data] };
   }
 

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { Collection } from '@/core/store/Collection';
 import { classInfo, writeValues } from '@/core/store/recordFields';
 import { destroyRecord, saveRecord, type SaveOptions } from '@/core/store/recordRequests';
-import { reportRead, STATE, type RecordState } from '@/core/store/recordState';
+import { emptyRecordState, reportRead, STATE, type RecordState } from '@/core/store/recordState';
 import type { RelationDefinition } from '@/core/store/types';
 
 /** A record class as the store takes it: `Exercise`, `User`, ... */
@@ -37,16 +37,7 @@ export function buildRecord<T extends Model>(
 ): T {
   classInfo(cls);
   const record = Object.create(cls.prototype) as T;
-  record[STATE] = {
-    type: cls.type,
-    id,
-    store,
-    values: {},
-    refs: {},
-    fields: null,
-    atom: null,
-    raw: null,
-  };
+  record[STATE] = emptyRecordState(cls.type, id, store);
   return record;
 }
 
@@ -77,16 +68,11 @@ export class Model {
     const cls = new.target as ModelClass;
     classInfo(cls);
     const id = attributes?.id;
-    this[STATE] = {
-      type: cls.type,
-      id: typeof id === 'string' || typeof id === 'number' ? String(id) : nextLocalId(),
-      store: null,
-      values: {},
-      refs: {},
-      fields: null,
-      atom: null,
-      raw: null,
-    };
+    this[STATE] = emptyRecordState(
+      cls.type,
+      typeof id === 'string' || typeof id === 'number' ? String(id) : nextLocalId(),
+      null,
+    );
     if (attributes !== undefined) {
       const values = { ...attributes };
       delete values.id;

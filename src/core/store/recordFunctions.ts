@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import type { Collection } from '@/core/store/Collection';
 import { buildRecord, type Model, type ModelClass } from '@/core/store/Model';
 import { reportRead, STATE } from '@/core/store/recordState';
@@ -24,12 +22,8 @@ export function copyRecord<T extends Model>(record: T): T {
  * requests of the record go to the new id.
  */
 export function changeRecordId(record: Model, id: string | number): void {
-  const state = record[STATE];
-  const next = String(id);
-  runInAction(() => {
-    if (state.store !== null) state.store.rekey(record, next);
-    else state.id = next;
-  });
+  // The record's own id setter re-keys it in its store.
+  record.id = String(id);
 }
 
 /**

@@ -33,8 +33,9 @@ export interface HasRecordState {
   [STATE]: RecordState;
 }
 
-export function stateOf(record: HasRecordState): RecordState {
-  return record[STATE];
+/** The state of a record that holds no values yet. */
+export function emptyRecordState(type: string, id: string, store: Collection | null): RecordState {
+  return { type, id, store, values: {}, refs: {}, fields: null, atom: null, raw: null };
 }
 
 export function reportRead(state: RecordState): void {

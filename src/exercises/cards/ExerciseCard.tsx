@@ -1,8 +1,10 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { Exercise } from '@/core/records/Exercise';
 import { ExerciseCardDuration } from '@/exercises/cards/ExerciseCardDuration';
 import { ExerciseTile } from '@/exercises/cards/ExerciseTile';
+import { largeImageUrl } from '@/exercises/exerciseLists';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export const initStyles = createStyleFactory((fontSizeFactor: number) =>
@@ -69,4 +71,21 @@ export function ExerciseCard({
       />
     </ExerciseTile>
   );
+}
+
+/** What a card of the exercises to join shows of `exercise`, the same on the home and the tab. */
+export function exerciseCardContent(
+  exercise: Exercise,
+): Pick<
+  ExerciseCardProps,
+  'title' | 'duration' | 'period' | 'imageUrl' | 'showNewBadge' | 'showAudioIndicator'
+> {
+  return {
+    title: exercise.name ?? '',
+    duration: exercise.duration,
+    period: exercise.datesLabel,
+    imageUrl: largeImageUrl(exercise),
+    showNewBadge: exercise.isRecentlyPublished,
+    showAudioIndicator: exercise.hasAudioLectures,
+  };
 }

@@ -20,6 +20,7 @@ import {
   joinFailedMessage,
 } from '@/exercises/detail/joinExercise';
 import { Spinner } from '@/exercises/detail/Spinner';
+import { hasActiveSubscription } from '@/exercises/exerciseLists';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/buttons/Button';
 
@@ -42,7 +43,7 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
   }
 
   canSubscribe(store: Collection): boolean {
-    return !store.findAll(UserExercise).some((subscription) => subscription.isActive);
+    return !hasActiveSubscription(store);
   }
 
   notifyAboutActiveExercise(): void {

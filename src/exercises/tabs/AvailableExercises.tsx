@@ -4,12 +4,11 @@ import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
-import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
+import { ExerciseCard, exerciseCardContent } from '@/exercises/cards/ExerciseCard';
 import {
   availableEmptyStateText,
   availableExercises,
   hasActiveSubscription,
-  largeImageUrl,
 } from '@/exercises/exerciseLists';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
@@ -69,12 +68,7 @@ class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
           exercises.map((exercise) => (
             <ExerciseCard
               key={exercise.id}
-              title={exercise.name ?? ''}
-              duration={exercise.duration}
-              period={exercise.datesLabel}
-              imageUrl={largeImageUrl(exercise)}
-              showNewBadge={exercise.isRecentlyPublished}
-              showAudioIndicator={exercise.hasAudioLectures}
+              {...exerciseCardContent(exercise)}
               fontSizeFactor={fontSizeFactor}
               onPress={() => this.showExercise(exercise)}
             />

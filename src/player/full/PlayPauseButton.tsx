@@ -4,18 +4,8 @@ import type { PlayPauseCommands } from '@/player/playPauseChoice';
 import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 import { colors } from '@/theme/colors';
 
-const size = 64;
-
 const styles = StyleSheet.create({
-  circle: {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    marginHorizontal: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryDark,
-  },
+  circle: { marginHorizontal: 40, backgroundColor: colors.primaryDark },
 });
 
 /** The full player's large round button. */

@@ -4,17 +4,8 @@ import { moderateScale } from 'react-native-size-matters';
 import type { PlayPauseCommands } from '@/player/playPauseChoice';
 import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 
-const size = 64;
-
 const styles = StyleSheet.create({
-  circle: {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    marginHorizontal: moderateScale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { marginHorizontal: moderateScale(16) },
 });
 
 /** The mini player's play/pause: the same circle as the full player's, without a fill. */

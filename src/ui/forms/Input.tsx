@@ -14,40 +14,38 @@ import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
+import { fieldLooks } from '@/ui/forms/fieldLooks';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Footnote } from '@/ui/typography/Footnote';
-import { TypographyText } from '@/ui/typography/TypographyText';
+import { type TextLevel, TypographyText } from '@/ui/typography/TypographyText';
 
 // Form controls keep their size at every text size, so the forms fit the start sheet.
 const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
-  const applyTheme = getApplyThemeStyles(colorScheme);
+  const look = fieldLooks[colorScheme];
   return StyleSheet.create({
-    row: applyTheme({
-      base: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: moderateScale(16),
-        paddingHorizontal: moderateScale(16),
-        paddingVertical: moderateScale(8),
-        minHeight: moderateScale(56),
-      },
-      light: { backgroundColor: colors.monochromeExtraLight },
-      dark: { backgroundColor: colors.monochromeUltraDarkGrey },
-    }),
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: moderateScale(16),
+      paddingHorizontal: moderateScale(16),
+      paddingVertical: moderateScale(8),
+      minHeight: moderateScale(56),
+      backgroundColor: look.background,
+    },
     field: { flex: 1, justifyContent: 'center' },
-    input: applyTheme({
-      base: { padding: 0, fontSize: moderateScale(18), fontFamily: fonts.inter.regular },
-      light: { color: colors.monochromeBlackGrey },
-      dark: { color: colors.white },
-    }),
+    input: {
+      padding: 0,
+      fontSize: moderateScale(18),
+      fontFamily: fonts.inter.regular,
+      color: look.text,
+    },
     iconButton: { paddingHorizontal: moderateScale(8), marginRight: -moderateScale(8) },
     error: { marginTop: verticalScale(4) },
   });
 });
 
-const errorMetrics = { fontSize: 12, lineHeight: 14 };
+const errorLevel: TextLevel = { fontSize: 12, lineHeight: 14, fontFamily: fonts.inter.regular };
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -82,11 +80,7 @@ export function Input({
     <View style={style}>
       <View style={styles.row}>
         <View style={styles.field}>
-          {label ? (
-            <Footnote color={isDark ? colors.monochromeGrayRegular : colors.monochromeDarkGrey}>
-              {label}
-            </Footnote>
-          ) : null}
+          {label ? <Footnote color={fieldLooks[colorScheme].label}>{label}</Footnote> : null}
           <TextInput
             style={styles.input}
             placeholderTextColor={colors.monochromeGrayRegular}
@@ -108,8 +102,7 @@ export function Input({
       {errors?.map((message, index) => (
         <TypographyText
           key={`${index}-${message}`}
-          metrics={errorMetrics}
-          fontFamily={fonts.inter.regular}
+          level={errorLevel}
           color={colors.signalErrorRegular}
           style={styles.error}
         >

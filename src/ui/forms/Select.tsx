@@ -2,35 +2,29 @@ import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
+import { fieldLooks } from '@/ui/forms/fieldLooks';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Footnote } from '@/ui/typography/Footnote';
 
 const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
-  const applyTheme = getApplyThemeStyles(colorScheme);
-  const background =
-    colorScheme === 'dark' ? colors.monochromeUltraDarkGrey : colors.monochromeExtraLight;
+  const look = fieldLooks[colorScheme];
   return StyleSheet.create({
     frame: {
       borderRadius: moderateScale(16),
       overflow: 'hidden',
       paddingTop: moderateScale(10),
       paddingLeft: moderateScale(4),
-      backgroundColor: background,
+      backgroundColor: look.background,
     },
-    item: applyTheme({
-      base: {
-        fontFamily: fonts.inter.regular,
-        fontSize: moderateScale(18),
-        backgroundColor: background,
-      },
-      light: { color: colors.monochromeBlackGrey },
-      dark: { color: colors.white },
-    }),
+    item: {
+      fontFamily: fonts.inter.regular,
+      fontSize: moderateScale(18),
+      color: look.text,
+      backgroundColor: look.background,
+    },
     label: { position: 'absolute', top: moderateScale(8), left: moderateScale(16) },
   });
 });
@@ -65,7 +59,7 @@ export function Select<T extends string | number>({
 }: SelectProps<T>) {
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme);
-  const textColor = colorScheme === 'dark' ? colors.white : colors.monochromeBlackGrey;
+  const look = fieldLooks[colorScheme];
   // Nothing chosen yet: stay on the placeholder entry rather than on the first real item.
   const shown = selectedValue ?? (placeholder ? SELECT_PLACEHOLDER_VALUE : undefined);
 
@@ -82,7 +76,7 @@ export function Select<T extends string | number>({
         mode="dropdown"
         selectedValue={shown}
         onValueChange={handleChange}
-        dropdownIconColor={textColor}
+        dropdownIconColor={look.text}
         style={styles.item}
         itemStyle={styles.item}
         testID={testID}
@@ -92,7 +86,7 @@ export function Select<T extends string | number>({
             key={placeholder}
             label={placeholder}
             value={SELECT_PLACEHOLDER_VALUE}
-            color={textColor}
+            color={look.text}
             fontFamily={fonts.inter.regular}
             style={styles.item}
           />
@@ -103,7 +97,7 @@ export function Select<T extends string | number>({
             key={item.label}
             label={item.label}
             value={item.value}
-            color={textColor}
+            color={look.text}
             fontFamily={fonts.inter.regular}
             style={styles.item}
           />
@@ -111,13 +105,7 @@ export function Select<T extends string | number>({
       </Picker>
       {label ? (
         <View style={styles.label} pointerEvents="none">
-          <Footnote
-            color={
-              colorScheme === 'dark' ? colors.monochromeGrayRegular : colors.monochromeDarkGrey
-            }
-          >
-            {label}
-          </Footnote>
+          <Footnote color={look.label}>{label}</Footnote>
         </View>
       ) : null}
     </View>

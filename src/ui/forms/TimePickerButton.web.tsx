@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
+import { fieldLooks } from '@/ui/forms/fieldLooks';
 import {
   defaultPickerTitle,
   hoursAndMinutes,
@@ -26,8 +27,7 @@ const initStyles = createStyleFactory((colorScheme: ColorScheme) =>
       padding: moderateScale(16),
       gap: moderateScale(12),
       borderRadius: moderateScale(16),
-      backgroundColor:
-        colorScheme === 'dark' ? colors.monochromeUltraDarkGrey : colors.monochromeExtraLight,
+      backgroundColor: fieldLooks[colorScheme].background,
     },
     answers: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },
   }),
@@ -42,7 +42,7 @@ function timeFieldStyle(colorScheme: ColorScheme): CSSProperties {
     borderRadius: moderateScale(12),
     border: `1px solid ${colors.monochromeGrayRegular}`,
     backgroundColor: dark ? colors.monochromeBlackGrey : colors.monochromeWhite,
-    color: dark ? colors.white : colors.monochromeBlackGrey,
+    color: fieldLooks[colorScheme].text,
     colorScheme: dark ? 'dark' : 'light',
     fontFamily: fonts.inter.regular,
     fontSize: moderateScale(18),

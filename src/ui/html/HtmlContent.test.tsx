@@ -13,9 +13,6 @@ jest.mock('react-native-size-matters', () => ({
   scale: (n: number) => n,
 }));
 
-// Only the renderer's debugging serialiser uses this ES-module-only package, and Jest does not
-// transform it; nothing rendered here goes through it.
-
 function user(fields: Partial<HtmlContentUser> = {}): HtmlContentUser {
   return { gender: 'male', first_name: 'Ivan', last_name: 'Horvat', fontSizeFactor: 1, ...fields };
 }

@@ -36,7 +36,7 @@ describe('defaultStyles', () => {
   ];
 
   describe.each(sizes)('at factor %s', (factor, expected) => {
-    it.each(['light', 'dark'])('in the %s scheme sizes every entry', (scheme) => {
+    it.each(['light', 'dark'] as const)('in the %s scheme sizes every entry', (scheme) => {
       const { contentContainer, tags } = defaultStyles(factor, scheme);
       const entries: Record<string, object> = { contentContainer, ...tags };
       for (const [entry, style] of Object.entries(expected)) {
@@ -48,7 +48,7 @@ describe('defaultStyles', () => {
   it.each([
     ['light', '#404040'],
     ['dark', '#FFFFFF'],
-  ])('in the %s scheme writes text in %s', (scheme, color) => {
+  ] as const)('in the %s scheme writes text in %s', (scheme, color) => {
     const { contentContainer, tags } = defaultStyles(1, scheme);
     expect(contentContainer.color).toBe(color);
     for (const tag of ['h1', 'p', 'ul', 'ol'] as const) {

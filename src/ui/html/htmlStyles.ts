@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { ColorScheme } from '@/theme/ThemeContext';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export type HtmlTagName = 'h1' | 'p' | 'ul' | 'ol' | 'a' | 'b' | 'strong' | 'i' | 'img';
@@ -27,8 +28,8 @@ function textMetrics(baseSize: number, fontSizeFactor: number) {
 
 /** The default look of server HTML for a text-size factor and a colour scheme. */
 export const defaultStyles = createStyleFactory(
-  (fontSizeFactor: number = 1, colorScheme: string | null | undefined): HtmlStyleRecord => {
-    const color = colorScheme === 'light' ? colors.monochromeUltraDarkGrey : colors.white;
+  (fontSizeFactor: number = 1, colorScheme: ColorScheme): HtmlStyleRecord => {
+    const color = colorScheme === 'dark' ? colors.white : colors.monochromeUltraDarkGrey;
     const body = textMetrics(18, fontSizeFactor);
     const heading = textMetrics(20, fontSizeFactor);
     const bodyBlock: MixedStyleDeclaration = {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import { fonts } from '@/theme/fonts';
 import {
-  type TextMetrics,
+  type TextLevel,
   TypographyText,
   type TypographyStyle,
 } from '@/ui/typography/TypographyText';
 
-const metrics: TextMetrics = { fontSize: 14, lineHeight: 18 };
+const level: TextLevel = { fontSize: 14, lineHeight: 18, fontFamily: fonts.inter.regular };
 
 export interface CaptionProps {
   children?: ReactNode;
@@ -20,8 +20,6 @@ export interface CaptionProps {
   testID?: string;
 }
 
-export function Caption({ fontFamily, ...rest }: CaptionProps) {
-  return (
-    <TypographyText {...rest} metrics={metrics} fontFamily={fontFamily || fonts.inter.regular} />
-  );
+export function Caption(props: CaptionProps) {
+  return <TypographyText {...props} level={level} />;
 }

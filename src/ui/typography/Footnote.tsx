@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { type TextMetrics, TypographyText } from '@/ui/typography/TypographyText';
+import { type TextLevel, TypographyText } from '@/ui/typography/TypographyText';
 
-const metrics: TextMetrics = { fontSize: 11, lineHeight: 14 };
+const level: TextLevel = { fontSize: 11, lineHeight: 14, fontFamily: fonts.inter.regular };
 
 export interface FootnoteProps {
   children?: ReactNode;
@@ -17,8 +17,6 @@ export interface FootnoteProps {
   testID?: string;
 }
 
-export function Footnote({ fontFamily, ...rest }: FootnoteProps) {
-  return (
-    <TypographyText {...rest} metrics={metrics} fontFamily={fontFamily || fonts.inter.regular} />
-  );
+export function Footnote(props: FootnoteProps) {
+  return <TypographyText {...props} level={level} />;
 }

@@ -2,18 +2,14 @@ import type { ReactNode } from 'react';
 
 import { fonts } from '@/theme/fonts';
 import {
-  type TextMetrics,
+  type TextLevel,
   TypographyText,
   type TypographyStyle,
 } from '@/ui/typography/TypographyText';
 
 export type HeadlineVariant = 'hero' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
-interface HeadlineLevel extends TextMetrics {
-  fontFamily: string;
-}
-
-const levels: Record<HeadlineVariant, HeadlineLevel> = {
+const levels: Record<HeadlineVariant, TextLevel> = {
   hero: { fontSize: 48, lineHeight: 56, fontFamily: fonts.inter.extraBold },
   h1: { fontSize: 40, lineHeight: 48, fontFamily: fonts.inter.extraBold },
   h2: { fontSize: 32, lineHeight: 40, fontFamily: fonts.inter.extraBold },
@@ -36,7 +32,6 @@ export interface HeadlineProps {
   testID?: string;
 }
 
-export function Headline({ variant = 'h1', fontFamily, ...rest }: HeadlineProps) {
-  const level = levels[variant];
-  return <TypographyText {...rest} metrics={level} fontFamily={fontFamily || level.fontFamily} />;
+export function Headline({ variant = 'h1', ...rest }: HeadlineProps) {
+  return <TypographyText {...rest} level={levels[variant]} />;
 }

@@ -17,6 +17,7 @@ interface SharedTextProps {
   children?: ReactNode;
   color?: string;
   fontSizeFactor?: number;
+  fontFamily?: string;
   allowFontScaling?: boolean;
   style?: TextStyle;
 }
@@ -41,6 +42,19 @@ describe.each(components)('%s follows the shared text rules', (_name, Component)
   ] as const)('in the %s scheme with colour %p draws %s', (scheme, color, expected) => {
     renderWithTheme(<Component color={color}>Tekst</Component>, scheme);
     expect(styleOf('Tekst').color).toBe(expected);
+  });
+
+  it('keeps its own face when given an empty one and takes a named one', () => {
+    renderWithTheme(
+      <>
+        <Component>Zadano</Component>
+        <Component fontFamily="">Prazno</Component>
+        <Component fontFamily="Inter-Thin">Tanko</Component>
+      </>,
+    );
+    expect(styleOf('Zadano').fontFamily).toMatch(/^Inter-/);
+    expect(styleOf('Prazno').fontFamily).toBe(styleOf('Zadano').fontFamily);
+    expect(styleOf('Tanko').fontFamily).toBe('Inter-Thin');
   });
 
   it('turns the system font scaling off unless asked', () => {

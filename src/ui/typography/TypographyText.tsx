@@ -10,6 +10,11 @@ export interface TextMetrics {
   lineHeight: number;
 }
 
+/** A text style of the typography set: its metrics and the face drawn when the caller names none. */
+export interface TextLevel extends TextMetrics {
+  fontFamily: string;
+}
+
 /**
  * The user's text-size factor is applied before scaling to the screen, so 18 at 1.2 becomes the
  * scaled 21.6 rather than 1.2 times the scaled 18.
@@ -26,8 +31,9 @@ export type TypographyStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
 
 export interface TypographyTextProps {
   children?: ReactNode;
-  metrics: TextMetrics;
-  fontFamily: string;
+  level: TextLevel;
+  /** Replaces the level's face; an empty string keeps it. */
+  fontFamily?: string;
   color?: string;
   fontSizeFactor?: number;
   allowFontScaling?: boolean;
@@ -39,12 +45,12 @@ export interface TypographyTextProps {
 }
 
 /**
- * The one place where every text component turns its props into a text element, so the colour
- * fallback, the factor and the font-scaling rule are the same for the whole typography set.
+ * The one place where every text component turns its props into a text element, so the colour and
+ * face fallbacks, the factor and the font-scaling rule are the same for the whole typography set.
  */
 export function TypographyText({
   children,
-  metrics,
+  level,
   fontFamily,
   color,
   fontSizeFactor = 1,
@@ -59,8 +65,8 @@ export function TypographyText({
   // An empty colour string would otherwise draw the platform's default (black) in the dark scheme.
   const textColor = color || defaultColor;
   const composed = [
-    { color: textColor, fontFamily },
-    scaleTextMetrics(metrics, fontSizeFactor),
+    { color: textColor, fontFamily: fontFamily || level.fontFamily },
+    scaleTextMetrics(level, fontSizeFactor),
     style,
   ];
 

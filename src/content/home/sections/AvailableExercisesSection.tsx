@@ -5,8 +5,11 @@ import { getLayoutVariant, LayoutVariant } from '@/content/home/sections/layoutV
 import { sectionFrame } from '@/content/home/sections/sectionFrame';
 import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import type { Exercise } from '@/core/records/Exercise';
-import { ExerciseCard, type ExerciseCardVariant } from '@/exercises/cards/ExerciseCard';
-import { largeImageUrl } from '@/exercises/exerciseLists';
+import {
+  ExerciseCard,
+  exerciseCardContent,
+  type ExerciseCardVariant,
+} from '@/exercises/cards/ExerciseCard';
 import { navigate } from '@/navigation/navigationService';
 
 const styles = StyleSheet.create({
@@ -33,12 +36,7 @@ export function AvailableExercisesSection({
       key={exercise.id}
       variant={variant}
       style={variant === 'compact' ? styles.compactCard : undefined}
-      title={exercise.name ?? ''}
-      duration={exercise.duration}
-      period={exercise.datesLabel}
-      imageUrl={largeImageUrl(exercise)}
-      showNewBadge={exercise.isRecentlyPublished}
-      showAudioIndicator={exercise.hasAudioLectures}
+      {...exerciseCardContent(exercise)}
       fontSizeFactor={fontSizeFactor}
       onPress={() => openExercise(exercise)}
     />
