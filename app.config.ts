@@ -22,7 +22,14 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-audio', 'expo-apple-authentication'],
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-audio',
+    'expo-apple-authentication',
+  ],
 };
 
 export default config;
