@@ -3,9 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers, lowest first: each may import the ones below it, never one above. The feature
+// folders stand side by side and reach one another only through the route names in core.
+const layers = [
+  ['core'],
+  ['theme'],
+  ['ui'],
+  ['player'],
+  ['account', 'content', 'exercises', 'lecture'],
+  ['navigation'],
+  ['app'],
+];
+
+const layerZones = layers.flatMap((layer, level) => {
+  const above = layers.slice(level + 1).flat();
+  return layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...above, ...layer.filter((other) => other !== folder)].map((name) => `./src/${name}`),
+    message: `src/${folder} imports only the layers below it (README.md, Architecture).`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  {
+    settings: {
+      // Resolves the `@/` alias, so the layer rule below sees where an import lands.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+  },
   {
     ignores: [
       'node_modules/*',
@@ -51,6 +80,26 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use the typography and form components of src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests and their fixtures may assemble any layers; app code never imports them.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src',
+              from: './src/**/__fixtures__/**',
+              message: 'Fixtures are for tests only.',
             },
           ],
         },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { Root } from '@/core/app/Root';
+import { Root } from '@/app/Root';
 
 LogBox.ignoreAllLogs(true);
 

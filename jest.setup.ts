@@ -68,8 +68,8 @@ jest.mock('expo-font', () => ({
 }));
 
 // Firebase's native module cannot load in Jest; the browser form of our wrapper never fires.
-jest.mock('@/core/notifications/messaging', () =>
-  jest.requireActual('@/core/notifications/messaging.web'),
+jest.mock('@/app/notifications/messaging', () =>
+  jest.requireActual('@/app/notifications/messaging.web'),
 );
 
 // The sign-in kits are native modules. By default each dialog stays open; tests that follow a

@@ -1,5 +1,6 @@
 import type { Moment } from 'moment';
 
+import { SETTINGS_SAVE_FAILED_TEXT, SETTINGS_SAVED_TEXT } from '@/account/accountTexts';
 import { refusalDetail } from '@/account/refusalDetail';
 import moment from '@/core/functions/moment';
 import type { ColorSchemeSetting, User } from '@/core/records/User';
@@ -7,9 +8,6 @@ import { hasInternetConnection, notifyAboutConnection } from '@/core/services/co
 import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
 import type { AttributeValue } from '@/core/store/types';
 import { showToast } from '@/core/toasts/toasts';
-
-export const SAVED_TEXT = 'Izmjene uspješno spremljene!';
-export const SAVE_FAILED_TEXT = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!';
 
 /** What the settings screens may change, under the names the screens use. */
 export interface UserUpdateValues {
@@ -86,9 +84,9 @@ export async function updateUser(values: UserUpdateValues, user: User): Promise<
   user.update(attributes);
   try {
     await user.save(password === undefined ? undefined : { extraAttributes: { password } });
-    showToast(SAVED_TEXT, 'success');
+    showToast(SETTINGS_SAVED_TEXT, 'success');
   } catch (failure) {
-    showToast(refusalDetail(failure) ?? SAVE_FAILED_TEXT, 'error');
+    showToast(refusalDetail(failure) ?? SETTINGS_SAVE_FAILED_TEXT, 'error');
     user.update(recordValues(previous));
   }
 }

@@ -6,6 +6,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { Settings } from '@/core/records/Settings';
 import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
@@ -18,7 +19,6 @@ import {
 } from '@/core/snapshot/snapshotStorage';
 import { Collection } from '@/core/store/Collection';
 import type { RawModel } from '@/core/store/types';
-import type { ColorScheme } from '@/theme/ThemeContext';
 
 const SNAPSHOT_READ_PLACE = '[AsyncStorage] Error while getting save app data snapshot';
 const SNAPSHOT_SAVE_PLACE = '[AsyncStorage] Error while saving app data snapshot into storage';

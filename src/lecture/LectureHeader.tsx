@@ -1,13 +1,13 @@
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
+import { navigateBack } from '@/core/routing/navigationService';
 import { lectureDateLine } from '@/lecture/lectureContent';
-import { navigateBack } from '@/navigation/navigationService';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';

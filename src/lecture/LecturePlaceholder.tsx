@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { EmptyState } from '@/ui/placeholders/EmptyState';

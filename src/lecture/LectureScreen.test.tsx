@@ -8,11 +8,12 @@ import {
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
 import { Step } from '@/core/records/Step';
-import { insertRecord } from '@/core/records/testStore';
+import { navigationRef } from '@/core/routing/navigationService';
 import { type RawResponse, resetNetwork } from '@/core/store/network';
 import {
   goOffline,
@@ -25,10 +26,9 @@ import {
   startServer,
 } from '@/exercises/__fixtures__/exerciseScreens';
 import { openLecture } from '@/lecture/__fixtures__/lectureScreen';
-import { navigationRef } from '@/navigation/navigationService';
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
-import { glyph } from '@/ui/testHelpers';
+import { glyph } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('@/lecture/__fixtures__/pagerViewMock'),

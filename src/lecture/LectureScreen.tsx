@@ -6,13 +6,13 @@ import { AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { Step } from '@/core/records/Step';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { FullScreenPlayer } from '@/lecture/FullScreenPlayer';
 import { stepsFor } from '@/lecture/lectureContent';
 import { LecturePlaceholder } from '@/lecture/LecturePlaceholder';
 import { pausePlayer, rewindPlayer } from '@/lecture/playerRewind';
 import { TextLecture } from '@/lecture/TextLecture';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import { StatusBar } from '@/ui/StatusBar';
 
 export type LectureScreenProps = RootStackScreenProps<'Lecture'> & { appData?: AppData };

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Step } from '@/core/records/Step';
 import type { User } from '@/core/records/User';
 import { StepperWithControls } from '@/lecture/StepperWithControls';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { Headline } from '@/ui/typography/Headline';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { StepperWithControls } from '@/lecture/StepperWithControls';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { colors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
-import { flat, glyph } from '@/ui/testHelpers';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
 function show(stepsCount: number, currentStep: number, colorScheme: ColorScheme = 'light') {
   const onChange = jest.fn();

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { Controls } from '@/player/full/Controls';
 import { RateButton } from '@/player/full/RateButton';
 import { SliderSeekBar } from '@/player/full/SliderSeekBar';
@@ -20,10 +21,9 @@ import type { Track } from '@/player/trackTypes';
 import { useAudioPlayer } from '@/player/useAudioPlayer';
 import { usePlayerSession } from '@/player/usePlayerSession';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const initStyles = createStyleFactory((bottomInset: number) =>
   StyleSheet.create({

@@ -4,6 +4,7 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { Controls } from '@/player/mini/Controls';
 import { SeekBar } from '@/player/mini/SeekBar';
 import { usePlaybackStatus } from '@/player/playerStatus';
@@ -12,13 +13,12 @@ import type { Track } from '@/player/trackTypes';
 import { useAudioPlayer } from '@/player/useAudioPlayer';
 import { usePlayerSession } from '@/player/usePlayerSession';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const shadowHeight = 24;
 

@@ -9,8 +9,8 @@ import { AudioPlayer } from '@/player/AudioPlayer';
 import { SimpleAudioPlayer } from '@/player/SimpleAudioPlayer';
 import { setupPlayer } from '@/player/trackFunctions';
 import type { Track } from '@/player/trackTypes';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { flat, glyph } from '@/ui/testHelpers';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('expo-audio', () => jest.requireActual('@/player/__fixtures__/fakeExpoAudio'));
 

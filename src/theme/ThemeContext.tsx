@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useMemo } from 'react';
 
-/** The effective scheme, never "auto": the store resolves "auto" against the device first. */
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme } from '@/core/colorScheme';
 
 export interface ThemeContextValue {
   colorScheme: ColorScheme;

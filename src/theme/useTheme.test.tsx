@@ -1,7 +1,8 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { type ColorScheme, ThemeProvider } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { ThemeProvider } from '@/theme/ThemeContext';
 import { useDefaultTypographyColor } from '@/theme/useDefaultTypographyColor';
 import { useTheme } from '@/theme/useTheme';
 

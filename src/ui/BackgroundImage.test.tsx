@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 
 const background = require('../../assets/images/start-background.png');

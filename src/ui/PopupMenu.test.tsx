@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { PopupMenu, type PopupMenuItem } from '@/ui/PopupMenu';
-import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -10,8 +10,8 @@ import type { ReactElement } from 'react';
 import { StatusBar as SystemStatusBar, StyleSheet, type StatusBarProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { StatusBar, type StatusBarVariant } from '@/ui/StatusBar';
 
 jest.mock('react-native-size-matters', () => ({

@@ -5,6 +5,14 @@ import type { ReactElement } from 'react';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import {
+  EMAIL_REQUIRED,
+  INVALID_EMAIL,
+  PASSWORD_REQUIRED,
+  PASSWORD_TOO_SHORT,
+  UNEXPECTED_FORM_ERROR,
+  WRONG_CREDENTIALS,
+} from '@/account/accountTexts';
+import {
   fieldMessages,
   renderWithStore,
   setConnection,
@@ -12,14 +20,6 @@ import {
 } from '@/account/login/__fixtures__/startScreenFixtures';
 import { LoginForm } from '@/account/login/LoginForm';
 import { RegisterForm } from '@/account/login/RegisterForm';
-import {
-  EMAIL_REQUIRED,
-  INVALID_EMAIL,
-  PASSWORD_REQUIRED,
-  PASSWORD_TOO_SHORT,
-  UNEXPECTED_FORM_ERROR,
-  WRONG_CREDENTIALS,
-} from '@/account/login/startFormTexts';
 import {
   answer,
   freshDevice,

@@ -5,13 +5,13 @@ import { moderateScale } from 'react-native-size-matters';
 import type { CredentialValues } from '@/account/login/credentialSchemas';
 import { SocialIcons } from '@/account/login/SocialIcons';
 import type { StartForm } from '@/account/login/useStartForm';
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { Button } from '@/ui/buttons/Button';
 import { FormInput } from '@/ui/forms/FormInput';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const initStyles = createStyleFactory(() =>
   StyleSheet.create({

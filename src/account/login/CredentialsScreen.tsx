@@ -11,7 +11,7 @@ import {
 } from '@/account/login/startFormActions';
 import type { AppData } from '@/core/AppData';
 import { configureGoogleSignIn } from '@/core/auth/kits/googleKit';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 
 /** What a tab of the start sheet draws its form with. */
 export interface CredentialsFormParts extends ProviderHandlers {

@@ -2,6 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
+  EMAIL_REQUIRED,
+  INVALID_EMAIL,
+  RECOVERY_OFFLINE,
+  UNEXPECTED_FORM_ERROR,
+  UNKNOWN_EMAIL,
+} from '@/account/accountTexts';
+import {
   fieldMessages,
   renderWithStore,
   reportExtras,
@@ -9,13 +16,6 @@ import {
   toastTexts,
 } from '@/account/login/__fixtures__/startScreenFixtures';
 import { ForgottenPasswordForm } from '@/account/login/ForgottenPasswordForm';
-import {
-  EMAIL_REQUIRED,
-  INVALID_EMAIL,
-  RECOVERY_OFFLINE,
-  UNEXPECTED_FORM_ERROR,
-  UNKNOWN_EMAIL,
-} from '@/account/login/startFormTexts';
 import {
   freshDevice,
   installFakeNetwork,

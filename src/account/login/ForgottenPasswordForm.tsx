@@ -2,14 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
+import { RECOVERY_OFFLINE, UNEXPECTED_FORM_ERROR, UNKNOWN_EMAIL } from '@/account/accountTexts';
 import type { RecoveryValues } from '@/account/login/credentialSchemas';
 import { injectedStore } from '@/account/login/injectedStore';
 import { RecoveryRequestView, RecoverySentView } from '@/account/login/RecoveryViews';
-import {
-  RECOVERY_OFFLINE,
-  UNEXPECTED_FORM_ERROR,
-  UNKNOWN_EMAIL,
-} from '@/account/login/startFormTexts';
 import type { AppData } from '@/core/AppData';
 import { describeFailure } from '@/core/auth/requestFailure';
 import { showAlert } from '@/core/services/alert';

@@ -21,10 +21,10 @@ import {
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
 import { StaticContent } from '@/core/records/StaticContent';
+import type { PublicDrawerParamList } from '@/core/routing/routes';
 import { offlineMessage } from '@/core/services/connectivity';
 import { resetNetwork } from '@/core/store/network';
-import type { PublicDrawerParamList } from '@/navigation/routes';
-import { Paragraph } from '@/theme/Paragraph';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // Sizes as given, so the positions below read as the layout's own numbers.
 jest.mock('react-native-size-matters', () => ({

@@ -28,8 +28,8 @@ import {
 } from '@/account/login/startLayout';
 import type { AppData } from '@/core/AppData';
 import { StaticContent } from '@/core/records/StaticContent';
+import type { PublicDrawerScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
-import type { PublicDrawerScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { BackgroundImage } from '@/ui/BackgroundImage';

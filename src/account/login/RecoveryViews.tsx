@@ -4,16 +4,16 @@ import { moderateScale } from 'react-native-size-matters';
 import { recoveryResolver, type RecoveryValues } from '@/account/login/credentialSchemas';
 import { emailFieldProps } from '@/account/login/CredentialsForm';
 import { useStartForm } from '@/account/login/useStartForm';
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { Button } from '@/ui/buttons/Button';
 import { FormInput } from '@/ui/forms/FormInput';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const initStyles = createStyleFactory(() =>
   StyleSheet.create({

@@ -4,7 +4,7 @@ import { CredentialsScreen } from '@/account/login/CredentialsScreen';
 import { signUpFailureText } from '@/account/login/startFormActions';
 import { useStartForm } from '@/account/login/useStartForm';
 import { registerUser } from '@/core/auth/authService';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 
 const emptyCredentials: CredentialValues = { email: '', password: '' };
 

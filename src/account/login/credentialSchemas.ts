@@ -6,7 +6,7 @@ import {
   INVALID_EMAIL,
   PASSWORD_REQUIRED,
   PASSWORD_TOO_SHORT,
-} from '@/account/login/startFormTexts';
+} from '@/account/accountTexts';
 
 // A field shows only its first failing rule, so the order of the rules is the order of the
 // messages: the format rule lets an empty value pass, which leaves "required" to speak for it.

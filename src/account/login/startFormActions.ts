@@ -1,5 +1,5 @@
+import { UNEXPECTED_FORM_ERROR, WRONG_CREDENTIALS } from '@/account/accountTexts';
 import type { ProviderHandlers } from '@/account/login/CredentialsForm';
-import { UNEXPECTED_FORM_ERROR, WRONG_CREDENTIALS } from '@/account/login/startFormTexts';
 import { refusalDetail } from '@/account/refusalDetail';
 import type { AppData } from '@/core/AppData';
 import {

@@ -4,10 +4,10 @@ import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConditionalScrollView } from '@/account/register/ConditionalScrollView';
-import { Paragraph } from '@/theme/Paragraph';
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { TouchableItem } from '@/theme/TouchableItem';
-import { flat } from '@/ui/testHelpers';
+import { flat } from '@/ui/__fixtures__/testHelpers';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // 640 high with 40 above and 20 below taken by the insets: 580 for the content.
 const metrics = {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';

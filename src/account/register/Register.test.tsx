@@ -9,9 +9,9 @@ import {
   renderWizard,
 } from '@/account/register/__fixtures__/wizardHarness';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
+import { getCurrentRouteName } from '@/core/routing/navigationService';
 import { resetNetwork } from '@/core/store/network';
-import { getCurrentRouteName } from '@/navigation/navigationService';
-import { flat } from '@/ui/testHelpers';
+import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-modal-datetime-picker', () =>
   jest.requireActual('@/account/__fixtures__/timePickerMock'),

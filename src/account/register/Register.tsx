@@ -19,7 +19,7 @@ import {
 import { registrationSteps, userInfoStepIndex } from '@/account/register/registrationSteps';
 import type { AppData } from '@/core/AppData';
 import type { User } from '@/core/records/User';
-import type { UnfinishedRegistrationStackScreenProps } from '@/navigation/routes';
+import type { UnfinishedRegistrationStackScreenProps } from '@/core/routing/routes';
 
 export interface RegisterState {
   /** Index into `registrationSteps`. */

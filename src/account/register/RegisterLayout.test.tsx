@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 
 import { RegisterLayout, type RegisterLayoutProps } from '@/account/register/RegisterLayout';
-import { Paragraph } from '@/theme/Paragraph';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { flat } from '@/ui/testHelpers';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { flat } from '@/ui/__fixtures__/testHelpers';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

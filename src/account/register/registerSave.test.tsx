@@ -13,9 +13,9 @@ import {
   USER_ID,
   walkToLastStep,
 } from '@/account/register/__fixtures__/wizardHarness';
+import { selectRouteSet } from '@/app/routeSets';
 import type { FakeAnswer, SentRequest } from '@/core/__fixtures__/fakeApi';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
-import { selectRouteSet } from '@/core/app/routeSets';
 import { resetNetwork } from '@/core/store/network';
 
 jest.mock('react-native-modal-datetime-picker', () =>

@@ -1,13 +1,12 @@
+import { removeAccountThenSignOut } from '@/account/accountDeletion';
+import { REGISTRATION_SAVE_FAILED_TEXT } from '@/account/accountTexts';
 import { refusalDetail } from '@/account/refusalDetail';
 import type { RegistrationAttributes } from '@/account/register/registrationForm';
-import { removeAccountThenSignOut } from '@/account/settings/accountDeletion';
 import type { AppData } from '@/core/AppData';
 import type { User } from '@/core/records/User';
 import { showAlert } from '@/core/services/alert';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
-
-export const SAVE_FAILED_TEXT = 'Nešto nije u redu... Pokušajte ponovno!';
 
 /**
  * The wizard's save. The record is re-keyed "current" first, whatever follows, and keeps that id:
@@ -32,7 +31,9 @@ export async function saveRegistration(
     // The record class does not declare the consent, so the save would leave it out.
     await user.save({ extraAttributes: { terms_accepted: attributes.terms_accepted } });
   } catch (failure) {
-    showAlert('Greška', refusalDetail(failure) ?? SAVE_FAILED_TEXT, [{ text: 'U redu' }]);
+    showAlert('Greška', refusalDetail(failure) ?? REGISTRATION_SAVE_FAILED_TEXT, [
+      { text: 'U redu' },
+    ]);
     // The copy never held the consent unless an earlier try set it; clear it all the same.
     user.update({ terms_accepted: undefined, ...recordValues(copy) });
   } finally {

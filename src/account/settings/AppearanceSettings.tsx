@@ -1,7 +1,7 @@
 import { ChoiceSettings } from '@/account/settings/ChoiceSettings';
 import type { ColorSchemeSetting } from '@/core/records/User';
-import { Paragraph } from '@/theme/Paragraph';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export interface ColorSchemeOption {
   value: ColorSchemeSetting;

@@ -9,7 +9,7 @@ import { initSettingsStyles } from '@/account/settings/settingsStyles';
 import { updateUser, type UserUpdateValues } from '@/account/updateUser';
 import type { AppData } from '@/core/AppData';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
-import { Paragraph } from '@/theme/Paragraph';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export interface SettingsOption<Value> {
   value: Value;

@@ -3,8 +3,8 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { fontSizeFactorCollection } from '@/account/profileEnums';
 import { ChoiceSettings } from '@/account/settings/ChoiceSettings';
-import { Paragraph } from '@/theme/Paragraph';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // Previews show each size as it will look, so they are drawn at factor 1 whatever is in force.
 const styles = StyleSheet.create({

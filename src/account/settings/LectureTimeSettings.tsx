@@ -9,9 +9,9 @@ import { updateUser } from '@/account/updateUser';
 import type { AppData } from '@/core/AppData';
 import { setDateToToday } from '@/core/functions/dates';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
-import { Paragraph } from '@/theme/Paragraph';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
 import { Toggle } from '@/ui/forms/Toggle';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const styles = StyleSheet.create({
   notifications: {

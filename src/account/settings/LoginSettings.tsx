@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { confirmAccountDeletion } from '@/account/settings/accountDeletion';
+import { confirmAccountDeletion } from '@/account/accountDeletion';
 import { EmailInput } from '@/account/settings/EmailInput';
 import { PasswordForm } from '@/account/settings/PasswordForm';
 import { SettingsFrame } from '@/account/settings/SettingsFrame';

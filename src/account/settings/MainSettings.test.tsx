@@ -13,7 +13,7 @@ import {
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
 import { settingsSections } from '@/account/settings/MainSettings';
-import { flat, glyph } from '@/ui/testHelpers';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
 // The navigators finish their transitions on timers, which the tests run out.
 jest.useFakeTimers();

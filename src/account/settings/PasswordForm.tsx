@@ -4,9 +4,9 @@ import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import * as yup from 'yup';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
 import { Caption } from '@/ui/typography/Caption';

@@ -16,7 +16,7 @@ import {
 import { AppearanceSettings } from '@/account/settings/AppearanceSettings';
 import { FontFactorSettings } from '@/account/settings/FontFactorSettings';
 import { LectureTimeSettings } from '@/account/settings/LectureTimeSettings';
-import { flat } from '@/ui/testHelpers';
+import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('@/core/services/errorReports');
 jest.mock('react-native-size-matters', () => ({

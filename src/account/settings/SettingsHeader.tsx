@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { settingsGlyphColor } from '@/account/settings/settingsStyles';
-import { navigateBack } from '@/navigation/navigationService';
+import { navigateBack } from '@/core/routing/navigationService';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';

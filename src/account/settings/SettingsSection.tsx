@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { initSettingsStyles, settingsGlyphColor } from '@/account/settings/settingsStyles';
-import { navigate } from '@/navigation/navigationService';
-import type { MoreMenuStackParamList } from '@/navigation/routes';
+import { navigate } from '@/core/routing/navigationService';
+import type { MoreMenuStackParamList } from '@/core/routing/routes';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';

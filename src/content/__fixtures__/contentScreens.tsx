@@ -16,17 +16,17 @@ import {
   type SentRequest,
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
-import { ScreenShell } from '@/core/__fixtures__/screenHarness';
 import { AppData } from '@/core/AppData';
-import { insertRecord } from '@/core/records/testStore';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { User } from '@/core/records/User';
+import type { BackRoute } from '@/core/routing/routes';
 import type { JsonApiResource } from '@/core/store/types';
-import type { BackRoute } from '@/navigation/routes';
+import { ScreenShell } from '@/ui/__fixtures__/screenHarness';
 
 // Fixtures for the content screens: the real store, a fake server that answers by path, and the
 // providers the app shell puts around a screen.
 
-export { resource } from '@/core/__fixtures__/screenHarness';
+export { resource } from '@/ui/__fixtures__/screenHarness';
 export type Resource = JsonApiResource;
 
 /** The server's collections and records by request path; the update check finds nothing new. */

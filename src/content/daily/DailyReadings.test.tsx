@@ -11,10 +11,10 @@ import {
   settle,
   startServer,
 } from '@/content/daily/__fixtures__/dailyScreens';
+import { navigationRef } from '@/core/routing/navigationService';
 import type { JsonApiResource } from '@/core/store/types';
-import { navigationRef } from '@/navigation/navigationService';
 import { fonts } from '@/theme/fonts';
-import { flat } from '@/ui/testHelpers';
+import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

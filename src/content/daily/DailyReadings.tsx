@@ -14,10 +14,10 @@ import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
 import { initScreenStyles } from '@/content/shared/screenStyles';
 import type { AppData } from '@/core/AppData';
-import { DailyReading } from '@/core/records/DailyReading';
+import { currentDailyReadingId, DailyReading } from '@/core/records/DailyReading';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { Sparkle } from '@/core/records/Sparkle';
-import type { ApplicationTabScreenProps } from '@/navigation/routes';
+import type { ApplicationTabScreenProps } from '@/core/routing/routes';
 import {
   RefreshableScrollView,
   type RefreshableScrollViewRef,
@@ -26,9 +26,6 @@ import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { EmptyState } from '@/ui/placeholders/EmptyState';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
-
-/** The id under which the server sends the current day's readings. */
-export const currentDailyReadingId = 'daily-reading';
 
 const initStyles = createStyleFactory((fontSizeFactor: number) =>
   StyleSheet.create({

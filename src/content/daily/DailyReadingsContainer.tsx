@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { DailyReadings } from '@/content/daily/DailyReadings';
-import type { ApplicationTabScreenProps } from '@/navigation/routes';
+import type { ApplicationTabScreenProps } from '@/core/routing/routes';
 
 export type DailyReadingsContainerProps = ApplicationTabScreenProps<'DailyReadings'>;
 

@@ -11,13 +11,13 @@ import {
 } from '@/content/daily/readingPartStyles';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
 import { useTheme } from '@/theme/useTheme';
 import { openExternalLink } from '@/ui/html/externalLinks';
 import { spacingElementModels, spacingRenderers } from '@/ui/html/spacingElement';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { Caption } from '@/ui/typography/Caption';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // Stable references: the renderer rebuilds its engine when any of these change identity.
 const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.inter)];

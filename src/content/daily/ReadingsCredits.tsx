@@ -2,8 +2,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { readingsSite, type WebSite } from '@/content/daily/dailySettings';
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { Footnote } from '@/ui/typography/Footnote';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import type { DailyReading } from '@/core/records/DailyReading';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Caption } from '@/ui/typography/Caption';
 import { Headline } from '@/ui/typography/Headline';

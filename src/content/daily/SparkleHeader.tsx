@@ -3,10 +3,10 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { weekdayWithDate } from '@/content/daily/dailyDates';
 import { shareSparkle } from '@/content/daily/shareSparkle';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Sparkle } from '@/core/records/Sparkle';
 import { showAlert } from '@/core/services/alert';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -19,7 +19,7 @@ import type { RawResponse } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
-import { flat } from '@/ui/testHelpers';
+import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -8,10 +8,10 @@ import { SparkleView } from '@/content/daily/SparkleView';
 import { ContentScreen } from '@/content/shared/ContentScreen';
 import type { AppData } from '@/core/AppData';
 import { Sparkle } from '@/core/records/Sparkle';
+import { navigate } from '@/core/routing/navigationService';
+import type { PublicDrawerScreenProps, RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { recordPath } from '@/core/store/urls';
-import { navigate } from '@/navigation/navigationService';
-import type { PublicDrawerScreenProps, RootStackScreenProps } from '@/navigation/routes';
 import { TrackPlayer } from '@/player/trackPlayer';
 
 /** A modal of the signed-in root stack, or an item of the signed-out drawer. */

@@ -6,11 +6,11 @@ import { getSparkleColor } from '@/content/daily/getSparkleColor';
 import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
 import { SparkleHeader } from '@/content/daily/SparkleHeader';
 import { initScreenStyles } from '@/content/shared/screenStyles';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Sparkle } from '@/core/records/Sparkle';
 import type { User } from '@/core/records/User';
 import { AudioPlayer } from '@/player/AudioPlayer';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import {
   RefreshableScrollView,
   type RefreshableState,

@@ -2,9 +2,9 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 

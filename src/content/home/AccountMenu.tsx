@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { initMenuPanelStyles, menuPanelCustomStyles } from '@/ui/PopupMenu';
 import { Headline } from '@/ui/typography/Headline';

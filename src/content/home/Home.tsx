@@ -2,7 +2,6 @@ import { computed, observable, runInAction } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { currentDailyReadingId } from '@/content/daily/DailyReadings';
 import {
   dailyReadingHeadline,
   newestArticles,
@@ -14,18 +13,18 @@ import { ContentScreen } from '@/content/shared/ContentScreen';
 import { fetchWhenOnline } from '@/content/shared/fetchWhenOnline';
 import type { AppData } from '@/core/AppData';
 import { logout } from '@/core/auth/authService';
+import { activeSubscriptionOf, availableExercises } from '@/core/functions/exerciseLists';
 import { Article } from '@/core/records/Article';
-import { DailyReading } from '@/core/records/DailyReading';
+import { currentDailyReadingId, DailyReading } from '@/core/records/DailyReading';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
 import type { User } from '@/core/records/User';
 import { UserExercise } from '@/core/records/UserExercise';
+import type { HomeStackScreenProps } from '@/core/routing/routes';
 import { syncAll } from '@/core/services/syncAll';
 import type { ModelClass } from '@/core/store/Model';
-import { activeSubscriptionOf, availableExercises } from '@/exercises/exerciseLists';
-import type { HomeStackScreenProps } from '@/navigation/routes';
 
 export type HomeProps = HomeStackScreenProps<'Home'> & { appData?: AppData };
 

@@ -3,9 +3,9 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { AccountMenu } from '@/content/home/AccountMenu';
 import { headerDateLine } from '@/content/home/homeContent';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { User } from '@/core/records/User';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { Caption } from '@/ui/typography/Caption';
 import { Headline } from '@/ui/typography/Headline';
 

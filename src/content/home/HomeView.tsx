@@ -9,13 +9,13 @@ import { ReadingsSection } from '@/content/home/sections/ReadingsSection';
 import { PANEL_SIDE_SPACE } from '@/content/home/sections/sectionFrame';
 import { SparklesSection } from '@/content/home/sections/SparklesSection';
 import { TestimonialsSection } from '@/content/home/sections/TestimonialsSection';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Article } from '@/core/records/Article';
 import type { DailyReading } from '@/core/records/DailyReading';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Sparkle } from '@/core/records/Sparkle';
 import type { Testimonial } from '@/core/records/Testimonial';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import {
   RefreshableScrollView,
   type RefreshableState,

@@ -5,10 +5,10 @@ import {
   randomTestimonials,
   recentSparkles,
 } from '@/content/home/homeContent';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { DailyReading } from '@/core/records/DailyReading';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 
 function reading(day_type: string | null, day_description: string | null) {
   return insertRecord(new TestStore(), DailyReading, 'daily-reading', {

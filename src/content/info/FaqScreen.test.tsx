@@ -10,7 +10,7 @@ import {
 import { FaqScreen } from '@/content/info/FaqScreen';
 import type { AppData } from '@/core/AppData';
 import { resetNetwork } from '@/core/store/network';
-import { glyph } from '@/ui/testHelpers';
+import { glyph } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const initStyles = createStyleFactory((colorScheme: ColorScheme, fontSizeFactor: number) => {
   const applyTheme = getApplyThemeStyles(colorScheme);

@@ -9,7 +9,7 @@ import type {
   HomeStackScreenProps,
   NewsStackScreenProps,
   PublicNewsStackScreenProps,
-} from '@/navigation/routes';
+} from '@/core/routing/routes';
 
 /** The article screen belongs to the news tab, the drawer's news stack and the home stack. */
 export type NewsDetailProps = Pick<

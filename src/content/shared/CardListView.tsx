@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { ContentPage } from '@/content/shared/ContentPage';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { RefreshableState } from '@/ui/containers/RefreshableScrollView';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { LoadingPlaceholder } from '@/content/shared/LoadingPlaceholder';
 import { ScreenHeader } from '@/content/shared/ScreenHeader';
 import { initScreenStyles } from '@/content/shared/screenStyles';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 import {
   RefreshableScrollView,
   type RefreshableState,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

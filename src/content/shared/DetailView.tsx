@@ -3,9 +3,9 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { DetailHeader } from '@/content/shared/DetailHeader';
 import { initScreenStyles } from '@/content/shared/screenStyles';
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import type { HtmlContentUser } from '@/ui/html/greeting';
 import { HtmlContent } from '@/ui/html/HtmlContent';

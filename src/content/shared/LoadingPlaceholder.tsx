@@ -1,5 +1,5 @@
 import { initScreenStyles } from '@/content/shared/screenStyles';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 import {
   RefreshableScrollView,
   type RefreshableState,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { initScreenStyles } from '@/content/shared/screenStyles';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 import { BackButton } from '@/ui/navigation/BackButton';
 import { Headline } from '@/ui/typography/Headline';
 

@@ -15,9 +15,9 @@ import {
 import { News, type NewsProps } from '@/content/news/News';
 import { Testimonials, type TestimonialsProps } from '@/content/testimonials/Testimonials';
 import type { AppData } from '@/core/AppData';
+import { navigate, navigateBack } from '@/core/routing/navigationService';
+import type { BackRoute } from '@/core/routing/routes';
 import { resetNetwork } from '@/core/store/network';
-import { navigate, navigateBack } from '@/navigation/navigationService';
-import type { BackRoute } from '@/navigation/routes';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,
@@ -25,7 +25,7 @@ jest.mock('react-native-size-matters', () => ({
   scale: (n: number) => n,
 }));
 
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/core/routing/navigationService', () => ({
   navigate: jest.fn(),
   navigateBack: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { initStyles as initPanelStyles } from '@/content/info/Panel';
 import { initStyles as initCardStyles } from '@/content/shared/Card';
 import { initStyles as initDetailHeaderStyles } from '@/content/shared/DetailHeader';
 import { initScreenStyles } from '@/content/shared/screenStyles';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

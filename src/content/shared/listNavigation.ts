@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 import type {
   BackRoute,
   MoreMenuStackScreenProps,
   NewsStackScreenProps,
   PublicNewsStackScreenProps,
   PublicTestimonialsStackScreenProps,
-} from '@/navigation/routes';
+} from '@/core/routing/routes';
 
 /** The news list is a screen of the "Novosti" tab and of the public drawer's news stack. */
 export type NewsListProps = NewsStackScreenProps<'News'> | PublicNewsStackScreenProps<'News'>;

@@ -9,7 +9,7 @@ import type {
   HomeStackScreenProps,
   MoreMenuStackScreenProps,
   PublicTestimonialsStackScreenProps,
-} from '@/navigation/routes';
+} from '@/core/routing/routes';
 
 /** The testimonial screen belongs to the more-menu stack, the drawer's stack and the home stack. */
 export type TestimonialDetailProps = Pick<

@@ -1,8 +1,8 @@
 import { installFakeNetwork, type FakeServer } from '@/core/__fixtures__/fakeApi';
 import { createRequestHook, createResponseHook, type ApiHooks } from '@/core/api/apiConfiguration';
+import { Exercise, TestStore, User } from '@/core/store/__fixtures__/testModels';
 import type { Collection } from '@/core/store/Collection';
 import { configureNetwork, resetNetwork } from '@/core/store/network';
-import { Exercise, TestStore, User } from '@/core/store/testModels';
 import type { RawModel } from '@/core/store/types';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '417' }));

@@ -9,9 +9,9 @@ import {
   lecturesFor,
   userExerciseFor,
 } from '@/core/functions/exerciseQueries';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
 
 jest.mock('@/core/services/errorReports');

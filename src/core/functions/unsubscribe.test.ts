@@ -1,17 +1,17 @@
 import { answer, flushPromises, freshDevice, type FetchMock } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
 import { deleteUserExercise, unsubscribe } from '@/core/functions/unsubscribe';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
+import { navigate } from '@/core/routing/navigationService';
 import { showAlert } from '@/core/services/alert';
 import { resetNetwork } from '@/core/store/network';
 import { showToast } from '@/core/toasts/toasts';
-import { navigate } from '@/navigation/navigationService';
 
 jest.mock('@/core/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/services/errorReports');
 jest.mock('@/core/toasts/toasts');
 

@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { lecturesFor } from '@/core/functions/exerciseQueries';
 import { Exercise } from '@/core/records/Exercise';
 import type { UserExercise } from '@/core/records/UserExercise';
+import { navigate } from '@/core/routing/navigationService';
 import { showAlert } from '@/core/services/alert';
 import type { Collection } from '@/core/store/Collection';
-import { navigate } from '@/navigation/navigationService';
 
 /** Asks before the user leaves an exercise; only "Da" sends anything. */
 export function unsubscribe(store: Collection, userExercise: UserExercise): void {

@@ -1,6 +1,6 @@
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { DailyReading } from '@/core/records/DailyReading';
 import { ReadingPart } from '@/core/records/ReadingPart';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 
 // Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
 describe('DailyReading', () => {

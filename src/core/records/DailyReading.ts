@@ -15,6 +15,9 @@ export interface DailyReading {
   reading_parts: (ReadingPart | null)[];
 }
 
+/** The id under which the server sends the current day's readings. */
+export const currentDailyReadingId = 'daily-reading';
+
 /** A day's Mass readings; the current day's has the record id "daily-reading". */
 export class DailyReading extends Model {
   static type = 'daily_readings';

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 
 // Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb. "Now" is fixed at
 // 20 March 2025, 11:00 in Zagreb.

@@ -1,6 +1,6 @@
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 
 // Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
 const lectureWith = (fields: Record<string, unknown>) =>

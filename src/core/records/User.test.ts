@@ -1,4 +1,4 @@
-import { insertRecord, TestStore } from '@/core/records/testStore';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { User } from '@/core/records/User';
 
 const userWith = (fields: Record<string, unknown>) =>

@@ -1,5 +1,5 @@
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 import { User } from '@/core/records/User';
 import { UserExercise } from '@/core/records/UserExercise';
 

@@ -1,6 +1,6 @@
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Article } from '@/core/records/Article';
 import { Sparkle } from '@/core/records/Sparkle';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 
 // Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
 describe('Article publishedDate', () => {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { AlertHost, showAlert } from '@/core/services/alert';
+import { showAlert } from '@/core/services/alert';
 
 describe('showAlert on the phones', () => {
   it('hands title, message, buttons and options to the platform dialog', () => {
@@ -17,9 +17,5 @@ describe('showAlert on the phones', () => {
       cancelable: true,
     });
     platformAlert.mockRestore();
-  });
-
-  it('needs no host in the tree', () => {
-    expect(AlertHost()).toBeNull();
   });
 });

@@ -9,8 +9,3 @@ export type { AlertButton, AlertOptions } from '@/core/services/alertQueue';
  * once at import, so a test's spy on it is the dialog that opens.
  */
 export const showAlert: ShowAlert = (...alert) => Alert.alert(...alert);
-
-/** The phones draw alerts themselves; only the browser form needs a host in the tree. */
-export function AlertHost(): null {
-  return null;
-}

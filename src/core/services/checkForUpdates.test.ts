@@ -6,7 +6,7 @@ import {
   installFakeFetch,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
-import { TestStore } from '@/core/records/testStore';
+import { TestStore } from '@/core/records/__fixtures__/testStore';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { resetNetwork } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';

@@ -1,7 +1,7 @@
 import { answer, installFakeFetch, type FetchMock } from '@/core/__fixtures__/fakeApi';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Faq } from '@/core/records/Faq';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord, TestStore } from '@/core/records/testStore';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
 import { resetNetwork } from '@/core/store/network';

@@ -1,7 +1,6 @@
 import { autorun, reaction } from 'mobx';
 
 import { installFakeNetwork } from '@/core/__fixtures__/fakeApi';
-import { resetNetwork } from '@/core/store/network';
 import {
   DeviceSettings,
   Exercise,
@@ -9,7 +8,8 @@ import {
   Subscription,
   TestStore,
   User,
-} from '@/core/store/testModels';
+} from '@/core/store/__fixtures__/testModels';
+import { resetNetwork } from '@/core/store/network';
 import type { JsonApiDocument, RawModel } from '@/core/store/types';
 
 const exerciseAnswer: JsonApiDocument = {

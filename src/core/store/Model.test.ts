@@ -1,8 +1,14 @@
 import { autorun } from 'mobx';
 
 import { installFakeNetwork, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import {
+  DeviceSettings,
+  Exercise,
+  Leader,
+  TestStore,
+  User,
+} from '@/core/store/__fixtures__/testModels';
 import { resetNetwork } from '@/core/store/network';
-import { DeviceSettings, Exercise, Leader, TestStore, User } from '@/core/store/testModels';
 
 afterEach(resetNetwork);
 

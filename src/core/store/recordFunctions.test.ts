@@ -1,7 +1,7 @@
 import { installFakeNetwork, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import { TestStore, User } from '@/core/store/__fixtures__/testModels';
 import { resetNetwork } from '@/core/store/network';
 import { changeRecordId, copyRecord, recordValues, storeOf } from '@/core/store/recordFunctions';
-import { TestStore, User } from '@/core/store/testModels';
 
 afterEach(resetNetwork);
 

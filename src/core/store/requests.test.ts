@@ -1,6 +1,6 @@
 import { installFakeNetwork, TEST_BASE_URL, type FakeAnswer } from '@/core/__fixtures__/fakeApi';
+import { Exercise, Subscription, TestStore } from '@/core/store/__fixtures__/testModels';
 import { configureNetwork, network, resetNetwork } from '@/core/store/network';
-import { Exercise, Subscription, TestStore } from '@/core/store/testModels';
 
 afterEach(resetNetwork);
 

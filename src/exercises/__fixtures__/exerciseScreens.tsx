@@ -7,17 +7,17 @@ import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
 import { resetSecureStore } from '@/core/__fixtures__/fakeApi';
-import { renderAndSettle, ScreenShell } from '@/core/__fixtures__/screenHarness';
 import { AppData } from '@/core/AppData';
-import { insertRecord } from '@/core/records/testStore';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { User } from '@/core/records/User';
+import { navigationRef } from '@/core/routing/navigationService';
+import type { RootStackParamList } from '@/core/routing/routes';
 import { ExerciseDescriptionModal } from '@/exercises/detail/ExerciseDescriptionModal';
 import { ExerciseDetail } from '@/exercises/detail/ExerciseDetail';
 import { LeaderDetailsModal } from '@/exercises/detail/LeaderDetailsModal';
 import { Lectures } from '@/exercises/lectures/Lectures';
 import { ExercisesRoot } from '@/exercises/tabs/ExercisesRoot';
-import { navigationRef } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import { renderAndSettle, ScreenShell } from '@/ui/__fixtures__/screenHarness';
 
 // The exercise screens under a root stack that holds them as the app does, in the shared screen
 // harness. The test file must use fake timers (card transitions run on them).
@@ -28,7 +28,7 @@ export {
   sentPaths,
   settle,
   startServer,
-} from '@/core/__fixtures__/screenHarness';
+} from '@/ui/__fixtures__/screenHarness';
 
 /** A store as after start-up, with signed-in user "7" in the light scheme. */
 export async function newStore(): Promise<AppData> {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { largeImageUrl } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
-import { ExerciseTile } from '@/exercises/cards/ExerciseTile';
-import { largeImageUrl } from '@/exercises/exerciseLists';
 import { ExerciseProgressInfo } from '@/exercises/lectures/ExerciseProgressInfo';
+import { ExerciseTile } from '@/ui/exerciseCards/ExerciseTile';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export const initStyles = createStyleFactory((fontSizeFactor: number) =>

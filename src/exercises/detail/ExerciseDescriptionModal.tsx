@@ -2,9 +2,9 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { BottomSheet } from '@/exercises/detail/BottomSheet';
 import { closeSheet } from '@/exercises/detail/sheetNavigation';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 
 export type ExerciseDescriptionModalProps = RootStackScreenProps<'ExerciseDescriptionModal'> & {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Leader } from '@/core/records/Leader';
-import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
+import { navigationRef } from '@/core/routing/navigationService';
 import * as errorReports from '@/core/services/errorReports';
 import { resetNetwork } from '@/core/store/network';
 import {
@@ -20,7 +21,6 @@ import {
   shownToasts,
   startServer,
 } from '@/exercises/__fixtures__/exerciseScreens';
-import { navigationRef } from '@/navigation/navigationService';
 
 jest.mock('react-native-popup-menu', () =>
   jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),

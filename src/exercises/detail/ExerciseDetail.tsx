@@ -2,13 +2,13 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
+import { joinedSubscriptionFor } from '@/core/functions/exerciseLists';
 import { unsubscribe } from '@/core/functions/unsubscribe';
 import type { Exercise } from '@/core/records/Exercise';
 import type { UserExercise } from '@/core/records/UserExercise';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { ExerciseDetailView } from '@/exercises/detail/ExerciseDetailView';
 import { SubscribeButton } from '@/exercises/detail/SubscribeButton';
-import { joinedSubscriptionFor } from '@/exercises/exerciseLists';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import type { PopupMenuItem } from '@/ui/PopupMenu';
 
 export type ExerciseDetailProps = RootStackScreenProps<'ExerciseDetail'> & { appData?: AppData };

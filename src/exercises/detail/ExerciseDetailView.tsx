@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { stripHtmlTags } from '@/core/functions/text';
 import type { Exercise } from '@/core/records/Exercise';
 import { ExerciseDurationInfo } from '@/exercises/detail/ExerciseDurationInfo';
@@ -11,14 +12,13 @@ import { LeadersInfo } from '@/exercises/detail/LeadersInfo';
 import { ExerciseHeader } from '@/exercises/shared/ExerciseHeader';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import type { HtmlContentUser } from '@/ui/html/greeting';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import type { PopupMenuItem } from '@/ui/PopupMenu';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const initStyles = createStyleFactory(
   (colorScheme: ColorScheme, fontSizeFactor: number, withJoinArea: boolean) =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { daysText, isShownDuration, isShownPeriod } from '@/exercises/shared/durationText';
 import { colors } from '@/theme/colors';
+import { daysText, isShownDuration, isShownPeriod } from '@/ui/exerciseCards/durationText';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Caption } from '@/ui/typography/Caption';
 

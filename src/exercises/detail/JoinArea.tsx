@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

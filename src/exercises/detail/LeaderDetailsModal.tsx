@@ -5,10 +5,10 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { AppData } from '@/core/AppData';
 import type { Leader } from '@/core/records/Leader';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { BottomSheet } from '@/exercises/detail/BottomSheet';
 import { leaderThumbUrl } from '@/exercises/detail/LeadersInfo';
 import { closeSheet } from '@/exercises/detail/sheetNavigation';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Headline } from '@/ui/typography/Headline';

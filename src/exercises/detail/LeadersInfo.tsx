@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { AppData } from '@/core/AppData';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Leader } from '@/core/records/Leader';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -4,8 +4,10 @@ import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
 import { describeFailure } from '@/core/auth/requestFailure';
+import { hasActiveSubscription } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
 import { UserExercise } from '@/core/records/UserExercise';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { notifySentry } from '@/core/services/errorReports';
 import type { Collection } from '@/core/store/Collection';
@@ -20,8 +22,6 @@ import {
   joinFailedMessage,
 } from '@/exercises/detail/joinExercise';
 import { Spinner } from '@/exercises/detail/Spinner';
-import { hasActiveSubscription } from '@/exercises/exerciseLists';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/buttons/Button';
 
 export interface SubscribeButtonProps {

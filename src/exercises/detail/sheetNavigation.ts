@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 
 type SheetNavigation = RootStackScreenProps<
   'ExerciseDescriptionModal' | 'LeaderDetailsModal'

@@ -6,8 +6,8 @@ import { currentProgressFor } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
 import { storeOf } from '@/core/store/recordFunctions';
 import { ProgressBar } from '@/exercises/lectures/ProgressBar';
-import { isShownDuration } from '@/exercises/shared/durationText';
 import { colors } from '@/theme/colors';
+import { isShownDuration } from '@/ui/exerciseCards/durationText';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Caption } from '@/ui/typography/Caption';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
+import { TestStore, insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Lecture } from '@/core/records/Lecture';
-import { TestStore, insertRecord } from '@/core/records/testStore';
 import { LectureCard } from '@/exercises/lectures/LectureCard';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { colors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
 
 function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);

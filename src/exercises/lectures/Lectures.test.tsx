@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { answer, installFakeFetch, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
-import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
 import { type RawResponse, resetNetwork } from '@/core/store/network';
 import {

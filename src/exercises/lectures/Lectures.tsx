@@ -3,17 +3,17 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
+import { lecturesNewestFirst } from '@/core/functions/exerciseLists';
 import { userExerciseFor } from '@/core/functions/exerciseQueries';
 import { unsubscribe } from '@/core/functions/unsubscribe';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import type { UserExercise } from '@/core/records/UserExercise';
+import type { RootStackScreenProps } from '@/core/routing/routes';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
-import { lecturesNewestFirst } from '@/exercises/exerciseLists';
 import { LecturesView } from '@/exercises/lectures/LecturesView';
-import type { RootStackScreenProps } from '@/navigation/routes';
 import type { PopupMenuItem } from '@/ui/PopupMenu';
 
 export type LecturesProps = RootStackScreenProps<'Lectures'> & { appData?: AppData };

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { lecturesEmptyStateText } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
@@ -9,7 +10,6 @@ import { ExerciseProgressInfo } from '@/exercises/lectures/ExerciseProgressInfo'
 import { LectureCard } from '@/exercises/lectures/LectureCard';
 import { ExerciseHeader } from '@/exercises/shared/ExerciseHeader';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import {
   RefreshableScrollView,
   type RefreshableState,

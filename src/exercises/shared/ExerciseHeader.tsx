@@ -4,11 +4,11 @@ import { Platform, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
+import { largeImageUrl } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
-import { largeImageUrl } from '@/exercises/exerciseLists';
-import { ExerciseBadges } from '@/exercises/shared/ExerciseBadges';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { ExerciseBadges } from '@/ui/exerciseCards/ExerciseBadges';
 import { ImageBackgroundWithGradient } from '@/ui/gradients/ImageBackgroundWithGradient';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { PopupMenu, type PopupMenuItem } from '@/ui/PopupMenu';

@@ -3,13 +3,13 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
+import { activeExerciseOf } from '@/core/functions/exerciseLists';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
+import { navigate } from '@/core/routing/navigationService';
 import { LargeExerciseCard } from '@/exercises/cards/LargeExerciseCard';
-import { activeExerciseOf } from '@/exercises/exerciseLists';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
-import { navigate } from '@/navigation/navigationService';
 import { StatusBar } from '@/ui/StatusBar';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards

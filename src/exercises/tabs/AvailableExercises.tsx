@@ -3,17 +3,17 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { Exercise } from '@/core/records/Exercise';
-import { ExerciseCard, exerciseCardContent } from '@/exercises/cards/ExerciseCard';
 import {
   availableEmptyStateText,
   availableExercises,
   hasActiveSubscription,
-} from '@/exercises/exerciseLists';
+} from '@/core/functions/exerciseLists';
+import { Exercise } from '@/core/records/Exercise';
+import { navigate } from '@/core/routing/navigationService';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
-import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme/colors';
+import { ExerciseCard, exerciseCardContent } from '@/ui/exerciseCards/ExerciseCard';
 import { Headline } from '@/ui/typography/Headline';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards

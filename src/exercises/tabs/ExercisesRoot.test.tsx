@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { RefreshControl } from 'react-native';
 
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
-import { insertRecord } from '@/core/records/testStore';
 import { UserExercise } from '@/core/records/UserExercise';
 import { resetNetwork } from '@/core/store/network';
 import {

@@ -3,13 +3,13 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppData } from '@/core/AppData';
-import { hasActiveSubscription } from '@/exercises/exerciseLists';
+import type { ColorScheme } from '@/core/colorScheme';
+import { hasActiveSubscription } from '@/core/functions/exerciseLists';
 import { ActiveExercise } from '@/exercises/tabs/ActiveExercise';
 import { AvailableExercises } from '@/exercises/tabs/AvailableExercises';
 import { FinishedExercises } from '@/exercises/tabs/FinishedExercises';
 import { TopTabNavigation, type TopTabRoute } from '@/exercises/tabs/TopTabNavigation';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -3,17 +3,17 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { Exercise } from '@/core/records/Exercise';
-import { ExerciseCard } from '@/exercises/cards/ExerciseCard';
 import {
   finishedEmptyStateText,
   finishedExercises,
   hasActiveSubscription,
   largeImageUrl,
-} from '@/exercises/exerciseLists';
+} from '@/core/functions/exerciseLists';
+import { Exercise } from '@/core/records/Exercise';
+import { navigate } from '@/core/routing/navigationService';
 import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
-import { navigate } from '@/navigation/navigationService';
+import { ExerciseCard } from '@/ui/exerciseCards/ExerciseCard';
 import { EmptyState } from '@/ui/placeholders/EmptyState';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { TabBarLabel } from '@/exercises/tabs/TabBarLabel';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { colors } from '@/theme/colors';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
 
 describe('TabBarLabel', () => {
   it.each<[boolean, ColorScheme, string]>([

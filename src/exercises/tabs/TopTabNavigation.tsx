@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
+import type { ExercisesTopTabParamList } from '@/core/routing/routes';
 import { getTabBarLabel } from '@/exercises/tabs/TabBarLabel';
-import type { ExercisesTopTabParamList } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 

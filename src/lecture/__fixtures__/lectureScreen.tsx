@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderAndSettle, ScreenShell, settle } from '@/core/__fixtures__/screenHarness';
 import type { AppData } from '@/core/AppData';
+import { navigationRef } from '@/core/routing/navigationService';
+import type { RootStackParamList } from '@/core/routing/routes';
 import { LectureScreen } from '@/lecture/LectureScreen';
-import { navigationRef } from '@/navigation/navigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import { renderAndSettle, ScreenShell, settle } from '@/ui/__fixtures__/screenHarness';
 
 // The lecture screen in a root stack above a stand-in for the tabs, so that its back controls
 // have somewhere to go. The test file must use fake timers (card transitions run on them).

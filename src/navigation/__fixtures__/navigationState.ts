@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigateToRouteName, navigationRef } from '@/navigation/navigationService';
+import { navigateToRouteName, navigationRef } from '@/core/routing/navigationService';
 
 // Readers of the live navigation state behind navigationRef, and the moves that wait for it, for
 // any test that mounts a navigation container on the app's ref.

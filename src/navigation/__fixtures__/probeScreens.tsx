@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type * as ScreenComponentsModule from '@/navigation/screenComponents';
-import { Paragraph } from '@/theme/Paragraph';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 interface ProbeProps {
   route?: { params?: object };

@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '@/core/AppData';
 import { User } from '@/core/records/User';
+import { navigationRef } from '@/core/routing/navigationService';
+import type { RootStackParamList } from '@/core/routing/routes';
 import { settle } from '@/navigation/__fixtures__/navigationState';
-import { navigationRef } from '@/navigation/navigationService';
 import { Application } from '@/navigation/navigators/Application';
 import { PublicStack } from '@/navigation/navigators/PublicStack';
 import { UnfinishedRegistrationStack } from '@/navigation/navigators/UnfinishedRegistrationStack';
-import type { RootStackParamList } from '@/navigation/routes';
 import { ThemeProvider } from '@/theme/ThemeContext';
 
 // The app's own navigators under a root stack that holds just the one route set under test, with

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/core/routing/navigationService';
 import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
-import { navigationRef } from '@/navigation/navigationService';
 import { initStyles } from '@/navigation/navigators/PublicStack';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
-import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('@/navigation/screenComponents', () =>
   jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),

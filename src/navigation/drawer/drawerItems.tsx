@@ -2,8 +2,8 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 interface DrawerLabelProps {
   focused: boolean;

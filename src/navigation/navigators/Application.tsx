@@ -1,11 +1,11 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import type { ApplicationTabParamList } from '@/core/routing/routes';
 import { ExercisesNavigator } from '@/navigation/navigators/ExercisesNavigator';
 import { HomeScreenNavigator } from '@/navigation/navigators/HomeScreenNavigator';
 import { MoreMenuNavigator } from '@/navigation/navigators/MoreMenuNavigator';
 import { NewsNavigator } from '@/navigation/navigators/NewsNavigator';
-import type { ApplicationTabParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 import { TabBar } from '@/navigation/tabBar/TabBar';
 import { tabBarIcon } from '@/navigation/tabBar/tabBarIcon';

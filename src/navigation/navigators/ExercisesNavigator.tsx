@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ExercisesStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
-import type { ExercisesStackParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 
 const Stack = createStackNavigator<ExercisesStackParamList>();

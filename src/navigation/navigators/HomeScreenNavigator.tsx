@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { HomeStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
-import type { HomeStackParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 
 const Stack = createStackNavigator<HomeStackParamList>();

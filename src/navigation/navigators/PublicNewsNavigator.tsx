@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { PublicNewsStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
-import type { PublicNewsStackParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 
 const Stack = createStackNavigator<PublicNewsStackParamList>();

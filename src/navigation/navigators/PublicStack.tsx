@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PublicDrawerParamList } from '@/core/routing/routes';
 import { DrawerContent } from '@/navigation/drawer/DrawerContent';
 import { drawerItemicon, drawerLabel } from '@/navigation/drawer/drawerItems';
 import { PublicNewsNavigator } from '@/navigation/navigators/PublicNewsNavigator';
 import { PublicTestimonialsNavigator } from '@/navigation/navigators/PublicTestimonialsNavigator';
-import type { PublicDrawerParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 import { FaqWithBackButton, GeneralInfoWithBackButton } from '@/navigation/withBackButton';
 import { colors } from '@/theme/colors';

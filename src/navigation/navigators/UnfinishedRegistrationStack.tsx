@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { UnfinishedRegistrationStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
-import type { UnfinishedRegistrationStackParamList } from '@/navigation/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 import { PrivacyPolicyWithBackButton } from '@/navigation/withBackButton';
 

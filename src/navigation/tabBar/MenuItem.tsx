@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const initStyles = createStyleFactory((fontSizeFactor: number, colorScheme: ColorScheme) => {
   const applyTheme = getApplyThemeStyles(colorScheme);

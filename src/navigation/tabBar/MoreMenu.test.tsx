@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { focusedPath, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { barTop, initStyles } from '@/navigation/tabBar/MoreMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
-import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('@/navigation/screenComponents', () =>
   jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),

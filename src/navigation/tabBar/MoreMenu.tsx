@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { AppData } from '@/core/AppData';
-import { navigate } from '@/navigation/navigationService';
+import type { ColorScheme } from '@/core/colorScheme';
+import { navigate } from '@/core/routing/navigationService';
 import { MenuItem } from '@/navigation/tabBar/MenuItem';
 import { type MoreMenuItem, moreMenuItems } from '@/navigation/tabBar/moreMenuItems';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';

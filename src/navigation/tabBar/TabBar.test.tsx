@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { ColorScheme } from '@/core/colorScheme';
+import { getCurrentRoute } from '@/core/routing/navigationService';
 import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
-import { getCurrentRoute } from '@/navigation/navigationService';
 import { fadeColors } from '@/navigation/tabBar/TabBarFade';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
-import { flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('@/navigation/screenComponents', () =>
   jest.requireActual('@/navigation/__fixtures__/probeScreens').probeScreenModule(),

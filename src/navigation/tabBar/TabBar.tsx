@@ -7,12 +7,12 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { AppData } from '@/core/AppData';
-import type { ApplicationTabParamList } from '@/navigation/routes';
+import type { ColorScheme } from '@/core/colorScheme';
+import type { ApplicationTabParamList } from '@/core/routing/routes';
 import { MoreMenu } from '@/navigation/tabBar/MoreMenu';
 import { TabBarButton } from '@/navigation/tabBar/TabBarButton';
 import { TabBarFade } from '@/navigation/tabBar/TabBarFade';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';

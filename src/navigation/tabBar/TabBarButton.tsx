@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { Footnote } from '@/ui/typography/Footnote';
 
 export const TAB_ICON_SIZE = moderateScale(28);

@@ -1,4 +1,4 @@
-import type { MoreMenuStackParamList } from '@/navigation/routes';
+import type { MoreMenuStackParamList } from '@/core/routing/routes';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
 
 export type MoreMenuItemRoute = Extract<

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { PlayPauseButton } from '@/player/full/PlayPauseButton';
 import type { PlayPauseCommands } from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 

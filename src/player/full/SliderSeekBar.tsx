@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { PositionSlider } from '@/player/full/PositionSlider';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 
 const thumbSize = 24;

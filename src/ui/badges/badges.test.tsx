@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { AudioIndicator } from '@/ui/badges/AudioIndicator';
 import { Badge, type BadgeVariant } from '@/ui/badges/Badge';
-import { flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

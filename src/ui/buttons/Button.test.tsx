@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { glyph } from '@/ui/__fixtures__/testHelpers';
 import { Button } from '@/ui/buttons/Button';
 import type { ButtonVariant } from '@/ui/buttons/buttonLooks';
-import { glyph } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -10,10 +10,10 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
 import { type ButtonVariant, resolveButtonLook } from '@/ui/buttons/buttonLooks';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // Box sizes stay unscaled and ignore the text size, so buttons line up across screens; only the
 // label and glyphs grow with the factor.

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Paragraph } from '@/theme/Paragraph';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { Button } from '@/ui/buttons/Button';
 import { FormInput } from '@/ui/forms/FormInput';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { Input } from '@/ui/forms/Input';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
-import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -2,10 +2,11 @@ import { Picker, type PickerItemProps } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { ThemeProvider, type ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { ancestorStyle, flat } from '@/ui/__fixtures__/testHelpers';
 import { Select, type SelectProps } from '@/ui/forms/Select';
-import { ancestorStyle, flat } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { fieldLooks } from '@/ui/forms/fieldLooks';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

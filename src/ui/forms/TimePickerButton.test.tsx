@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { flat } from '@/ui/__fixtures__/testHelpers';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
-import { flat } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -2,9 +2,9 @@ import { type CSSProperties, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
 import { fieldLooks } from '@/ui/forms/fieldLooks';

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { ThemeProvider, type ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { RadioRing } from '@/ui/forms/RadioRing';
 import { Toggle } from '@/ui/forms/Toggle';
-import { flat, glyph } from '@/ui/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -1,5 +1,5 @@
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 
 interface FieldLook {
   /** The fill of a field's frame, and of the panel of a picker opened from a field. */

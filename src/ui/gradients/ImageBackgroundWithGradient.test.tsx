@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { ImageBackgroundWithGradient } from '@/ui/gradients/ImageBackgroundWithGradient';
 
 describe.each(['light', 'dark'] as const)(

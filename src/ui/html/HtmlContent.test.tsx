@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Dimensions, Linking, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import type { HtmlContentUser } from '@/ui/html/greeting';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 

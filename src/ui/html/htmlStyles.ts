@@ -2,9 +2,9 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { PixelRatio } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export type HtmlTagName = 'h1' | 'p' | 'ul' | 'ol' | 'a' | 'b' | 'strong' | 'i' | 'img';

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateBack } from '@/navigation/navigationService';
-import { Paragraph } from '@/theme/Paragraph';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { navigateBack } from '@/core/routing/navigationService';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { BackButton, initStyles } from '@/ui/navigation/BackButton';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,
@@ -14,7 +14,7 @@ jest.mock('react-native-size-matters', () => ({
   scale: (n: number) => n,
 }));
 
-jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
+jest.mock('@/core/routing/navigationService', () => ({ navigateBack: jest.fn() }));
 
 type TestStack = { First: undefined; Second: undefined };
 const Stack = createStackNavigator<TestStack>();

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { navigateBack } from '@/navigation/navigationService';
+import type { ColorScheme } from '@/core/colorScheme';
+import { navigateBack } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';

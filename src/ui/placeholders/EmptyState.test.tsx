@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { navigateBack } from '@/navigation/navigationService';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import type { ColorScheme } from '@/core/colorScheme';
+import { navigateBack } from '@/core/routing/navigationService';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { EmptyState, initStyles } from '@/ui/placeholders/EmptyState';
 
 jest.mock('react-native-size-matters', () => ({
@@ -12,7 +12,7 @@ jest.mock('react-native-size-matters', () => ({
   scale: (n: number) => n,
 }));
 
-jest.mock('@/navigation/navigationService', () => ({ navigateBack: jest.fn() }));
+jest.mock('@/core/routing/navigationService', () => ({ navigateBack: jest.fn() }));
 
 function textStyle(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { navigateBack } from '@/navigation/navigationService';
+import type { ColorScheme } from '@/core/colorScheme';
+import { navigateBack } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
   const applyTheme = getApplyThemeStyles(colorScheme);

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Animated, StyleSheet, type TextStyle } from 'react-native';
 
-import { Paragraph } from '@/theme/Paragraph';
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { Caption } from '@/ui/typography/Caption';
 import { Footnote } from '@/ui/typography/Footnote';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (size: number) => size,

@@ -10,7 +10,7 @@ import {
   INVALID_EMAIL,
   PASSWORD_REQUIRED,
   PASSWORD_TOO_SHORT,
-} from '@/account/login/startFormTexts';
+} from '@/account/accountTexts';
 import type { AppData } from '@/core/AppData';
 import { ThemeProvider } from '@/theme/ThemeContext';
 

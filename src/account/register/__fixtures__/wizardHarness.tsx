@@ -17,12 +17,15 @@ import {
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
 import { registerUser } from '@/core/auth/authService';
+import { navigateBack, navigationRef } from '@/core/routing/navigationService';
+import type {
+  RootStackParamList,
+  UnfinishedRegistrationStackParamList,
+} from '@/core/routing/routes';
 import type { AlertButton } from '@/core/services/alert';
 import type { AttributeValue } from '@/core/store/types';
-import { navigateBack, navigationRef } from '@/navigation/navigationService';
-import type { RootStackParamList, UnfinishedRegistrationStackParamList } from '@/navigation/routes';
-import { Paragraph } from '@/theme/Paragraph';
 import { ThemeProvider } from '@/theme/ThemeContext';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 // The wizard inside the route set it lives in: the real store, the real stack with the privacy
 // page beside it and the navigation service's container, with only the network faked.

@@ -3,8 +3,8 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { RegisterStepProps } from '@/account/register/steps/stepProps';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const styles = StyleSheet.create({
   text: { marginVertical: moderateScale(24) },

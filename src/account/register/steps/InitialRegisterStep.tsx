@@ -4,9 +4,9 @@ import { moderateScale } from 'react-native-size-matters';
 import { PrivacyPolicyLink } from '@/account/register/PrivacyPolicyLink';
 import type { RegisterStepProps } from '@/account/register/steps/stepProps';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const styles = StyleSheet.create({
   intro: { marginTop: moderateScale(24), marginBottom: moderateScale(28) },

@@ -6,11 +6,11 @@ import { registrationInitialValues } from '@/account/register/registrationForm';
 import type { RegisterStepProps } from '@/account/register/steps/stepProps';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Paragraph } from '@/theme/Paragraph';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
 import { Toggle } from '@/ui/forms/Toggle';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const styles = StyleSheet.create({
   intro: { marginTop: moderateScale(24), marginBottom: moderateScale(32) },

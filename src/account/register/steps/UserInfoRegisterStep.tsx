@@ -4,8 +4,8 @@ import { moderateScale } from 'react-native-size-matters';
 import type { RegisterStepProps } from '@/account/register/steps/stepProps';
 import { UserInfoRegisterForm } from '@/account/register/UserInfoRegisterForm';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const styles = StyleSheet.create({
   intro: { marginTop: moderateScale(24), marginBottom: moderateScale(32) },

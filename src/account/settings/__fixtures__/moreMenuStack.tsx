@@ -13,12 +13,12 @@ import { LoginSettings } from '@/account/settings/LoginSettings';
 import { MainSettings } from '@/account/settings/MainSettings';
 import { PersonalSettings } from '@/account/settings/PersonalSettings';
 import type { AppData } from '@/core/AppData';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/core/routing/navigationService';
 import type {
   ApplicationTabParamList,
   MoreMenuStackParamList,
   RootStackParamList,
-} from '@/navigation/routes';
+} from '@/core/routing/routes';
 
 // The settings screens where the app puts them: the more-menu stack inside the tab navigator
 // inside the root stack, under the app's route names, so the navigation service finds them.

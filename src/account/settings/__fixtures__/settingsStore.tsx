@@ -13,7 +13,7 @@ import {
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
-import { insertRecord } from '@/core/records/testStore';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { User } from '@/core/records/User';
 import { resetNetwork } from '@/core/store/network';
 import { ThemeProvider } from '@/theme/ThemeContext';

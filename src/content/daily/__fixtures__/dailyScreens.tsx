@@ -7,11 +7,11 @@ import { View } from 'react-native';
 import { goOnline, newStore, type StoreOptions } from '@/content/__fixtures__/contentScreens';
 import { DailyReadingsContainer } from '@/content/daily/DailyReadingsContainer';
 import { SparkleScreen } from '@/content/daily/SparkleScreen';
-import { renderAndSettle, ScreenShell, settle } from '@/core/__fixtures__/screenHarness';
 import type { AppData } from '@/core/AppData';
+import { navigationRef } from '@/core/routing/navigationService';
+import type { ApplicationTabParamList, RootStackParamList } from '@/core/routing/routes';
 import { resetNetwork } from '@/core/store/network';
-import { navigationRef } from '@/navigation/navigationService';
-import type { ApplicationTabParamList, RootStackParamList } from '@/navigation/routes';
+import { renderAndSettle, ScreenShell, settle } from '@/ui/__fixtures__/screenHarness';
 
 // The daily word and the readings under the navigators that hold them in the app: the readings
 // as a tab of "Application", the daily word as a root modal above it, in the shared screen
@@ -24,7 +24,7 @@ export {
   sentPaths,
   settle,
   startServer,
-} from '@/core/__fixtures__/screenHarness';
+} from '@/ui/__fixtures__/screenHarness';
 
 function Home() {
   return <View testID="home-screen" />;

@@ -5,11 +5,11 @@ import { HomeLectureCard } from '@/content/home/sections/HomeLectureCard';
 import { sectionFrame } from '@/content/home/sections/sectionFrame';
 import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import { formatDate } from '@/core/functions/dates';
+import { lecturesNewestFirst } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
+import { navigate } from '@/core/routing/navigationService';
 import { storeOf } from '@/core/store/recordFunctions';
-import { lecturesNewestFirst } from '@/exercises/exerciseLists';
-import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme/colors';
 import { Headline } from '@/ui/typography/Headline';
 

@@ -5,12 +5,12 @@ import { getLayoutVariant, LayoutVariant } from '@/content/home/sections/layoutV
 import { sectionFrame } from '@/content/home/sections/sectionFrame';
 import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import type { Exercise } from '@/core/records/Exercise';
+import { navigate } from '@/core/routing/navigationService';
 import {
   ExerciseCard,
   exerciseCardContent,
   type ExerciseCardVariant,
-} from '@/exercises/cards/ExerciseCard';
-import { navigate } from '@/navigation/navigationService';
+} from '@/ui/exerciseCards/ExerciseCard';
 
 const styles = StyleSheet.create({
   compactCard: { width: moderateScale(183) },

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { formatDate } from '@/core/functions/dates';
 import { lectureBackgroundImage } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { ImageBackgroundWithGradient } from '@/ui/gradients/ImageBackgroundWithGradient';

@@ -5,7 +5,7 @@ import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import { Card } from '@/content/shared/Card';
 import { imageUrl } from '@/content/shared/contentQueries';
 import type { Article } from '@/core/records/Article';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 
 export interface NewsSectionProps {
   articles: readonly Article[] | null | undefined;

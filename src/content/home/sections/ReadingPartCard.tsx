@@ -2,16 +2,16 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { getReadingPartIcon } from '@/content/daily/getReadingPartIcon';
+import type { ColorScheme } from '@/core/colorScheme';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Headline } from '@/ui/typography/Headline';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
   const applyTheme = getApplyThemeStyles(colorScheme);

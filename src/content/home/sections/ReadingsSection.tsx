@@ -4,7 +4,7 @@ import { ReadingPartCard } from '@/content/home/sections/ReadingPartCard';
 import { sectionFrame } from '@/content/home/sections/sectionFrame';
 import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import type { DailyReading } from '@/core/records/DailyReading';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 
 function openReadings(scrollToReadingPart: string | null): void {
   navigate('DailyReadings', { scrollToReadingPart });

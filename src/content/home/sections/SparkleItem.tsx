@@ -3,12 +3,12 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { monthAbbreviation } from '@/content/home/homeContent';
+import type { ColorScheme } from '@/core/colorScheme';
 import { formatDate } from '@/core/functions/dates';
 import type { Sparkle } from '@/core/records/Sparkle';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -4,7 +4,7 @@ import { sectionFrame } from '@/content/home/sections/sectionFrame';
 import { SectionTitle } from '@/content/home/sections/SectionTitle';
 import { Card } from '@/content/shared/Card';
 import type { Testimonial } from '@/core/records/Testimonial';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/core/routing/navigationService';
 
 export interface TestimonialsSectionProps {
   testimonials: readonly Testimonial[] | null | undefined;

@@ -6,12 +6,12 @@ import { ActiveExercisesSection } from '@/content/home/sections/ActiveExercisesS
 import { AvailableExercisesSection } from '@/content/home/sections/AvailableExercisesSection';
 import { getLayoutVariant, LayoutVariant } from '@/content/home/sections/layoutVariant';
 import { SparkleItem } from '@/content/home/sections/SparkleItem';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
-import { insertRecord, TestStore } from '@/core/records/testStore';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { ancestorStyle, flat, glyph } from '@/ui/testHelpers';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,

@@ -7,12 +7,12 @@ import { NewsSection } from '@/content/home/sections/NewsSection';
 import { ReadingsSection } from '@/content/home/sections/ReadingsSection';
 import { SparklesSection } from '@/content/home/sections/SparklesSection';
 import { TestimonialsSection } from '@/content/home/sections/TestimonialsSection';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { DailyReading } from '@/core/records/DailyReading';
 import { Exercise } from '@/core/records/Exercise';
-import { insertRecord, TestStore } from '@/core/records/testStore';
-import { navigate } from '@/navigation/navigationService';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import { flat, glyph } from '@/ui/testHelpers';
+import { navigate } from '@/core/routing/navigationService';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (n: number) => n,
@@ -20,7 +20,7 @@ jest.mock('react-native-size-matters', () => ({
   scale: (n: number) => n,
 }));
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/routing/navigationService', () => ({ navigate: jest.fn() }));
 
 const navigateMock = jest.mocked(navigate);
 beforeEach(() => {

@@ -4,6 +4,8 @@ import { NewsSection } from '@/content/home/sections/NewsSection';
 import { ReadingsSection } from '@/content/home/sections/ReadingsSection';
 import { SparklesSection } from '@/content/home/sections/SparklesSection';
 import { TestimonialsSection } from '@/content/home/sections/TestimonialsSection';
+import type { ColorScheme } from '@/core/colorScheme';
+import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Article } from '@/core/records/Article';
 import { DailyReading } from '@/core/records/DailyReading';
 import { Exercise } from '@/core/records/Exercise';
@@ -11,9 +13,7 @@ import { Lecture } from '@/core/records/Lecture';
 import { ReadingPart } from '@/core/records/ReadingPart';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';
-import { insertRecord, TestStore } from '@/core/records/testStore';
-import { renderWithTheme } from '@/theme/renderWithTheme';
-import type { ColorScheme } from '@/theme/ThemeContext';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 
 /** A store with one record of every kind the sections show. */
 export function contentStore() {

@@ -1,9 +1,0 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-import { type ColorScheme, ThemeProvider } from '@/theme/ThemeContext';
-
-/** Renders the way the app shell does: under the theme provider, light unless asked otherwise. */
-export function renderWithTheme(ui: ReactElement, colorScheme: ColorScheme = 'light') {
-  return render(<ThemeProvider colorScheme={colorScheme}>{ui}</ThemeProvider>);
-}

@@ -1,0 +1,121 @@
+import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import type { AlertButtonStyle } from '@/core/services/alertQueue';
+import { webAlerts } from '@/core/services/webAlerts';
+import { colors } from '@/theme/colors';
+
+/** Draws the alert on screen, if any. Mounted once, at the root of the app. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(webAlerts.subscribe, webAlerts.current, webAlerts.current);
+  const firstButton = useRef<HTMLButtonElement>(null);
+
+  const alertId = alert?.id;
+  const cancelable = alert?.cancelable ?? false;
+
+  useEffect(() => {
+    if (alertId === undefined) {
+      return undefined;
+    }
+    // Keyboard users land on the dialog rather than on the screen behind it.
+    firstButton.current?.focus();
+    if (!cancelable) {
+      return undefined;
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        webAlerts.dismiss(alertId);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [alertId, cancelable]);
+
+  if (alert === null) {
+    return null;
+  }
+
+  const titleId = `alert-${alert.id}-title`;
+  const messageId = `alert-${alert.id}-message`;
+  return (
+    <div
+      style={styles.backdrop}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) {
+          webAlerts.dismiss(alert.id);
+        }
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.panel}
+      >
+        <h2 id={titleId} style={styles.title}>
+          {alert.title}
+        </h2>
+        {alert.message ? (
+          <p id={messageId} style={styles.message}>
+            {alert.message}
+          </p>
+        ) : null}
+        <div style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <button
+              // Buttons of one alert never change order while it is shown.
+              key={index}
+              ref={index === 0 ? firstButton : undefined}
+              type="button"
+              style={buttonStyle(button.style)}
+              onClick={() => webAlerts.press(alert.id, index)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function buttonStyle(style: AlertButtonStyle | undefined): CSSProperties {
+  return {
+    ...styles.button,
+    color: style === 'destructive' ? colors.signalErrorRegular : colors.primaryDark,
+    fontWeight: style === 'cancel' ? 700 : 500,
+  };
+}
+
+const styles = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 10000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 320,
+    boxSizing: 'border-box',
+    padding: '20px 20px 8px',
+    borderRadius: 12,
+    backgroundColor: colors.monochromeWhite,
+    color: colors.monochromeBlackGrey,
+    fontFamily: 'system-ui, sans-serif',
+  },
+  title: { margin: '0 0 8px', fontSize: 18, fontWeight: 600 },
+  message: { margin: '0 0 8px', fontSize: 15, lineHeight: 1.4, whiteSpace: 'pre-line' },
+  buttons: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 },
+  button: {
+    padding: '10px 12px',
+    border: 'none',
+    background: 'none',
+    fontSize: 15,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

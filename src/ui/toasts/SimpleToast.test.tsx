@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ToastConfigParams } from 'react-native-toast-message';
+
+import type { ToastContent } from '@/core/toasts/toasts';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
+import { SimpleToast } from '@/ui/toasts/SimpleToast';
+import { toastTypesConfig } from '@/ui/toasts/toastTypesConfig';
+
+jest.mock('react-native-size-matters', () => ({
+  moderateScale: (size: number) => size,
+  verticalScale: (size: number) => size,
+}));
+
+function renderToast(ui: ReactElement, bottomInset = 0) {
+  return renderWithTheme(
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      {ui}
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+function tint() {
+  return StyleSheet.flatten(screen.getByTestId('simple-toast').props.style).backgroundColor;
+}
+
+function colorOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('SimpleToast', () => {
+  it.each([
+    [{ success: true }, '#E0FAD4', '#00730B'],
+    [{ error: true }, '#FAE1E1', '#730000'],
+    [{}, undefined, '#595A5B'],
+  ])('with %p is tinted %p with text %s', (flags, background, textColor) => {
+    renderToast(<SimpleToast text="Poruka" {...flags} />);
+    expect(tint()).toBe(background);
+    expect(colorOf('Poruka')).toBe(textColor);
+  });
+
+  it('keeps the message at the small paragraph size whatever the user’s text size', () => {
+    renderToast(<SimpleToast text="Poruka" success />);
+    expect(StyleSheet.flatten(screen.getByText('Poruka').props.style)).toMatchObject({
+      fontSize: 16,
+      lineHeight: 20,
+    });
+  });
+
+  it('floats above the bottom safe area', () => {
+    renderToast(<SimpleToast text="Poruka" />, 34);
+    const outer = screen.getByTestId('simple-toast-container');
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ marginBottom: 54 });
+  });
+
+  it.each([
+    ['a label without an action', { btnText: 'Otvori' }],
+    ['an action without a label', { action: jest.fn() }],
+  ])('draws no button for %s', (_case, props) => {
+    renderToast(<SimpleToast text="Poruka" success {...props} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a bold button in the text colour that runs the action', () => {
+    const action = jest.fn();
+    renderToast(<SimpleToast text="Poruka" success btnText="Otvori" action={action} />);
+    const label = screen.getByText('Otvori');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: 'Inter-Bold',
+      color: '#00730B',
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toastTypesConfig', () => {
+  function paramsFor(props: ToastContent) {
+    return { props } as ToastConfigParams<ToastContent>;
+  }
+
+  it.each([
+    ['success', '#E0FAD4'],
+    ['error', '#FAE1E1'],
+  ] as const)('draws a %s toast in its look', (type, background) => {
+    renderToast(<>{toastTypesConfig[type](paramsFor({ text: 'Spremljeno' }))}</>);
+    expect(screen.getByText('Spremljeno')).toBeOnTheScreen();
+    expect(tint()).toBe(background);
+  });
+
+  it('draws an action toast in the success look with its button', () => {
+    const action = jest.fn();
+    renderToast(
+      <>{toastTypesConfig.action(paramsFor({ text: 'Nova poruka', btnText: 'Otvori', action }))}</>,
+    );
+    expect(tint()).toBe('#E0FAD4');
+    fireEvent.press(screen.getByRole('button'));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing for init', () => {
+    expect(toastTypesConfig.init(paramsFor({ text: 'x' }))).toBeNull();
+  });
+});
