@@ -41,7 +41,8 @@ module.exports = defineConfig([
       'dist/*',
       'web-build/*',
       'coverage/*',
-      'e2e/screens/*',
+      'e2e/results/*',
+      'e2e/report/*',
       'e2e/.web-export/*',
       '.expo/*',
     ],
@@ -64,6 +65,13 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Playwright hands each fixture a `use` callback, which is no React hook.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {

@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A fresh clone has no transform cache: the first render in a file compiles the modules
   // react-native loads lazily, which on a busy machine takes longer than Jest's 5 s default.

@@ -1,57 +1,39 @@
-import assert from 'node:assert/strict';
-
-import { placeStoredSession, signInThroughApi } from './harness/demoSession';
-import { journey } from './harness/journey';
-import { waitForScreen } from './harness/screens';
+import { watchApiRequests } from './harness/apiRequests';
+import { expect, test } from './harness/fixtures';
 
 const EXERCISE = 'Tri tjedna s Riječju';
 
 // A signed-in user joins an exercise from the exercises tab, lands on its lecture list and opens
-// the day's lecture.
-export const journeys = [
-  journey({
-    name: 'join-exercise-and-open-lecture',
-    tags: ['api', 'exercises'],
-    async run({ page, appUrl, apiUrl }) {
-      const session = await signInThroughApi(apiUrl);
-      await placeStoredSession(page, appUrl, session);
+// the day's lecture. The join is the user's own, so the journey signs in as an account of its own.
+test(
+  'join-exercise-and-open-lecture',
+  { tag: ['@api', '@exercises'] },
+  async ({ page, ownAccount, storeSession }) => {
+    await storeSession(ownAccount);
+    const sent = watchApiRequests(page);
 
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        const { pathname, search } = new URL(request.url());
-        if (pathname.startsWith('/api/v1/') && request.method() !== 'OPTIONS') {
-          sent.push(`${request.method()} ${decodeURIComponent(pathname + search)}`);
-        }
-      });
+    await page.goto('/');
+    await expect(page.getByTestId('Application').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Vježbe' }).click();
+    await page.getByText(EXERCISE).first().click();
+    await page.getByRole('button', { name: 'Prijavi se' }).click();
 
-      await page.goto(appUrl);
-      await waitForScreen(page, 'Application');
-      await page.getByRole('tab', { name: 'Vježbe' }).click();
-      await page.getByText(EXERCISE).first().click();
-      await page.getByRole('button', { name: 'Prijavi se' }).click();
+    await expect(page.getByText('Uspješno ste se prijavili na vježbe!')).toBeVisible();
+    expect(sent.map((request) => request.line)).toContain('POST /api/v1/user-exercises');
+    // The exercise began six days ago, so its first day's meditation is in the list.
+    const firstLecture = page.getByText('Poziv na put').first();
+    await expect(firstLecture).toBeVisible();
+    expect(
+      sent.some((request) => request.line.startsWith('GET /api/v1/lectures?filter[exercise]=')),
+      'the lecture list was fetched for the exercise',
+    ).toBe(true);
 
-      await page.getByText('Uspješno ste se prijavili na vježbe!').waitFor();
-      assert.ok(
-        sent.includes('POST /api/v1/user-exercises'),
-        `no join request among ${JSON.stringify(sent)}`,
-      );
-      // The exercise began six days ago, so its first day's meditation is in the list.
-      const firstLecture = page.getByText('Poziv na put').first();
-      await firstLecture.waitFor({ timeout: 15_000 });
-      assert.ok(
-        sent.some((line) => line.startsWith('GET /api/v1/lectures?filter[exercise]=')),
-        `the lecture list was not fetched for the exercise: ${JSON.stringify(sent)}`,
-      );
-
-      await firstLecture.click();
-      const deadline = Date.now() + 15_000;
-      while (!sent.some((line) => line.startsWith('GET /api/v1/steps?filter[lecture]='))) {
-        assert.ok(
-          Date.now() < deadline,
-          `the lecture's pages were not fetched: ${JSON.stringify(sent)}`,
-        );
-        await page.waitForTimeout(100);
-      }
-    },
-  }),
-];
+    await firstLecture.click();
+    await expect
+      .poll(
+        () => sent.some((request) => request.line.startsWith('GET /api/v1/steps?filter[lecture]=')),
+        { message: "the lecture's pages were fetched" },
+      )
+      .toBe(true);
+  },
+);

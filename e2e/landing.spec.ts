@@ -1,41 +1,32 @@
-import assert from 'node:assert/strict';
-
-import { journey, type Journey } from './harness/journey';
-import { byTestId, holdSnapshotRead, waitForScreen } from './harness/screens';
+import { expect, test } from './harness/fixtures';
+import { holdSnapshotRead } from './harness/screens';
 
 // The loading screen stays up while the saved snapshot read is held, so each journey's closing
 // screenshot shows it, once per device colour scheme.
-function landingIn(colorScheme: 'light' | 'dark'): Journey {
-  return journey({
-    name: `landing-${colorScheme}`,
-    tags: ['shell', 'landing'],
-    async run({ page, appUrl }) {
-      await page.emulateMedia({ colorScheme });
-      await holdSnapshotRead(page);
-      await page.goto(appUrl);
-      await waitForScreen(page, 'Landing');
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`landing-${colorScheme}`, { tag: ['@shell', '@landing'] }, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await holdSnapshotRead(page);
+    await page.goto('/');
+    const landing = page.getByTestId('Landing').first();
+    await expect(landing).toBeVisible();
 
-      const landing = page.locator(byTestId('Landing'));
-      await landing.locator('svg').first().waitFor({ state: 'visible' });
-      await landing.locator('[role="progressbar"]').first().waitFor({ state: 'visible' });
+    await expect(landing.locator('svg').first()).toBeVisible();
+    await expect(landing.locator('[role="progressbar"]').first()).toBeVisible();
 
-      // The background picture must have loaded, not merely been asked for.
-      const pictureWidth = await landing
-        .locator('img')
-        .first()
-        .evaluate(
-          (img) =>
-            new Promise<number>((resolve) => {
-              const image = img as HTMLImageElement;
-              if (image.complete) resolve(image.naturalWidth);
-              else
-                image.addEventListener('load', () => resolve(image.naturalWidth), { once: true });
-            }),
-        );
-      assert.ok(pictureWidth > 0, 'the background picture did not load');
-      assert.equal(await landing.innerText(), '', 'the loading screen shows no text');
-    },
+    // The background picture must have loaded, not merely been asked for.
+    const pictureWidth = await landing
+      .locator('img')
+      .first()
+      .evaluate(
+        (img) =>
+          new Promise<number>((resolve) => {
+            const image = img as HTMLImageElement;
+            if (image.complete) resolve(image.naturalWidth);
+            else image.addEventListener('load', () => resolve(image.naturalWidth), { once: true });
+          }),
+      );
+    expect(pictureWidth, 'the background picture loaded').toBeGreaterThan(0);
+    expect(await landing.innerText(), 'the loading screen shows no text').toBe('');
   });
 }
-
-export const journeys = [landingIn('light'), landingIn('dark')];

@@ -1,28 +1,19 @@
-import assert from 'node:assert/strict';
-
 import { DEMO_CREDENTIALS } from './harness/demoSession';
-import { journey } from './harness/journey';
-import { byTestId, waitForScreen } from './harness/screens';
+import { expect, test } from './harness/fixtures';
 
 // Signs in the way a user does: the start screen's sheet, the e-mail form, the signed-in tabs.
-export const journeys = [
-  journey({
-    name: 'sign-in-with-email',
-    tags: ['shell', 'api', 'account'],
-    async run({ page, appUrl }) {
-      await page.goto(appUrl);
-      await waitForScreen(page, 'PublicStack');
+test('sign-in-with-email', { tag: ['@shell', '@api', '@account'] }, async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('PublicStack')).toBeVisible();
 
-      await page.getByRole('button', { name: 'Prijavi se' }).first().click();
-      const sheet = page.locator(byTestId('login-sheet'));
-      await sheet.getByPlaceholder('E-mail').fill(DEMO_CREDENTIALS.email);
-      await sheet.getByPlaceholder('Lozinka').fill(DEMO_CREDENTIALS.password);
-      await sheet.getByRole('button', { name: 'Prijavi se' }).click();
+  await page.getByRole('button', { name: 'Prijavi se' }).first().click();
+  const sheet = page.getByTestId('login-sheet');
+  await sheet.getByPlaceholder('E-mail').fill(DEMO_CREDENTIALS.email);
+  await sheet.getByPlaceholder('Lozinka').fill(DEMO_CREDENTIALS.password);
+  await sheet.getByRole('button', { name: 'Prijavi se' }).click();
 
-      await waitForScreen(page, 'Application');
-      const saved = await page.evaluate(() => window.localStorage.getItem('krelData') ?? '');
-      assert.match(saved, /"users"/, 'the signed-in user is in the saved snapshot');
-      assert.doesNotMatch(saved, /auth_token/, 'the saved snapshot never holds the sign-in token');
-    },
-  }),
-];
+  await expect(page.getByTestId('Application').first()).toBeVisible();
+  const saved = await page.evaluate(() => window.localStorage.getItem('krelData') ?? '');
+  expect(saved, 'the signed-in user is in the saved snapshot').toMatch(/"users"/);
+  expect(saved, 'the saved snapshot never holds the sign-in token').not.toMatch(/auth_token/);
+});

@@ -1,28 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect, test } from './harness/fixtures';
 
-import { journey } from './harness/journey';
-
-export const journeys = [
-  journey({
-    name: 'smoke',
-    async run({ page, appUrl }) {
-      const answer = await page.goto(appUrl, { waitUntil: 'load' });
-      assert.equal(
-        answer?.status(),
-        200,
-        `the web build answered ${answer?.status()} at ${appUrl}`,
-      );
-      // Expo's web entry mounts the app into #root; something inside it means React rendered.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-        undefined,
-        {
-          timeout: 20_000,
-        },
-      );
-      // Errors thrown just after the first render land a moment later; the runner then fails the
-      // journey on any of them.
-      await page.waitForTimeout(1_000);
-    },
-  }),
-];
+test('smoke', async ({ page }) => {
+  const answer = await page.goto('/', { waitUntil: 'load' });
+  expect(answer?.status(), 'the web build answers').toBe(200);
+  // Expo's web entry mounts the app into #root; something inside it means React rendered.
+  await expect(page.locator('#root > *').first()).toBeAttached({ timeout: 20_000 });
+  // Errors thrown just after the first render land a moment later; the shared page watch then
+  // fails the journey on any of them.
+  await page.waitForTimeout(1_000);
+});

@@ -1,8 +1,8 @@
 import { join, resolve } from 'node:path';
 
-import { devApiUrl, startDevApi } from '../e2e/harness/devApi';
-import { choosePort } from '../e2e/harness/ports';
-import { startProcess, waitForHttp } from '../e2e/harness/processes';
+import { devApiUrl, startDevApi } from './devApi';
+import { choosePort } from './ports';
+import { startProcess, waitForHttp } from './processes';
 
 // npm run web: the demo back end and the app's dev server in the browser, pointed at it.
 //   DEV_API_PORT  port of the demo back end (default 3000, or a free one when that is taken)

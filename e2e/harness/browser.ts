@@ -1,8 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { type Browser, type BrowserContextOptions, chromium } from 'playwright-core';
-
 // The system's Chromium, never a downloaded one: CHROMIUM_PATH when given, otherwise the first
 // chromium or chromium-browser on PATH.
 export function findChromium(): string {
@@ -38,7 +36,7 @@ function isExecutable(path: string): boolean {
 
 // Keeps the browser from reaching out on its own (updates, sync, field trials), so the only
 // traffic in a run is the app's.
-const QUIET_FLAGS = [
+export const QUIET_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -47,25 +45,5 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  // A plain launch gives a fresh temporary profile that Playwright removes on close.
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: process.env.E2E_HEADED !== '1',
-    // Croatian controls, as on the phones: time fields show 24-hour time, for one.
-    args: [...QUIET_FLAGS, '--lang=hr'],
-  });
-}
-
 /** The phone's zone; the demo back end counts its sample days in the same one. */
 export const PHONE_TIME_ZONE = 'Europe/Zagreb';
-
-/** A phone-sized portrait screen with touch, so the app lays out as it does on a phone. */
-export const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'hr-HR',
-  timezoneId: PHONE_TIME_ZONE,
-};

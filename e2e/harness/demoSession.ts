@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/state/createState';
 
@@ -10,6 +10,8 @@ const JSON_API = 'application/vnd.api+json';
 
 // The demo back end's sample account.
 export const DEMO_CREDENTIALS = { email: DEMO_EMAIL, password: DEMO_PASSWORD } as const;
+
+const OWN_ACCOUNT_PASSWORD = 'vlastita1';
 
 interface Identifier {
   type: string;
@@ -30,26 +32,86 @@ export interface DemoSession {
   rawUser: Record<string, unknown>;
 }
 
-/** Signs the demo user in through the back end itself, the way the app's e-mail form does. */
-export async function signInThroughApi(apiUrl: string): Promise<DemoSession> {
-  const answer = await fetch(`${apiUrl}/api/v1/sessions`, {
-    method: 'POST',
-    headers: { accept: JSON_API, 'content-type': JSON_API },
-    body: JSON.stringify({
-      data: { type: 'sessions', attributes: { ...DEMO_CREDENTIALS, fcm_device_id: null } },
-    }),
+async function send(
+  apiUrl: string,
+  method: string,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<UserResource> {
+  const answer = await fetch(`${apiUrl}/api/v1/${path}`, {
+    method,
+    headers: {
+      accept: JSON_API,
+      'content-type': JSON_API,
+      ...(token === undefined ? {} : { authorization: `Token ${token}` }),
+    },
+    body: JSON.stringify(body),
   });
   const text = await answer.text();
-  assert.ok(answer.ok, `POST /api/v1/sessions answered ${answer.status}: ${text.slice(0, 300)}`);
-  const document = JSON.parse(text) as { data?: UserResource };
-  const user = document.data;
+  assert.ok(
+    answer.ok,
+    `${method} /api/v1/${path} answered ${answer.status}: ${text.slice(0, 300)}`,
+  );
+  const user = (JSON.parse(text) as { data?: UserResource }).data;
   assert.ok(
     user && user.type === 'users' && typeof user.id === 'string',
     `no user record in ${text.slice(0, 300)}`,
   );
-  const { auth_token: token, ...attributes } = user.attributes;
-  assert.ok(typeof token === 'string' && token !== '', 'the sign-in answer carries no auth_token');
-  return { token, user, rawUser: toRawModel({ ...user, attributes }) };
+  return user;
+}
+
+function sessionOf(user: UserResource, token?: string): DemoSession {
+  const { auth_token: given, ...attributes } = user.attributes;
+  const sessionToken = token ?? given;
+  assert.ok(
+    typeof sessionToken === 'string' && sessionToken !== '',
+    'the answer carries no auth_token',
+  );
+  return { token: sessionToken, user, rawUser: toRawModel({ ...user, attributes }) };
+}
+
+/** Signs the demo user in through the back end itself, the way the app's e-mail form does. */
+export async function signInThroughApi(apiUrl: string): Promise<DemoSession> {
+  const user = await send(apiUrl, 'POST', 'sessions', {
+    data: { type: 'sessions', attributes: { ...DEMO_CREDENTIALS, fcm_device_id: null } },
+  });
+  return sessionOf(user);
+}
+
+/**
+ * A new account of the journey's own, registered and through the wizard's save, so a journey
+ * that changes what the server holds for its user (joins, deletions) leaves the demo user and
+ * every other journey alone.
+ */
+export async function registerThroughApi(apiUrl: string, email: string): Promise<DemoSession> {
+  const created = await send(apiUrl, 'POST', 'users', {
+    data: {
+      type: 'users',
+      attributes: { email, password: OWN_ACCOUNT_PASSWORD, fcm_device_id: null },
+    },
+  });
+  const { token } = sessionOf(created);
+  const finished = await send(
+    apiUrl,
+    'PATCH',
+    'users/current',
+    {
+      data: {
+        type: 'users',
+        id: 'current',
+        attributes: {
+          first_name: 'Ana',
+          last_name: 'Kovač',
+          age: 'unknown',
+          gender: 'female',
+          terms_accepted: true,
+        },
+      },
+    },
+    token,
+  );
+  return sessionOf(finished, token);
 }
 
 // Attributes at the top level, a to-one relation as its id, a to-many one as its ids, and the

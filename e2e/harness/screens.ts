@@ -1,25 +1,4 @@
-import type { Page } from 'playwright-core';
-
-// react-native-web writes a testID as data-testid.
-export function byTestId(testId: string): string {
-  return `[data-testid="${testId}"]`;
-}
-
-/** Runs `action`; a failure names what was being done, not just which call timed out. */
-export async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
-  try {
-    return await action();
-  } catch (error) {
-    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    throw new Error(`${what}: ${reason}`);
-  }
-}
-
-export function waitForScreen(page: Page, testId: string, timeoutMs = 15_000): Promise<void> {
-  return step(`waiting for the screen with testID "${testId}" to be visible`, () =>
-    page.locator(byTestId(testId)).first().waitFor({ state: 'visible', timeout: timeoutMs }),
-  );
-}
+import type { Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -103,15 +82,5 @@ export async function releaseSnapshotRead(page: Page): Promise<void> {
   });
   if (!released) {
     throw new Error(`the app has not read its saved snapshot ("${SNAPSHOT_KEY}" in local storage)`);
-  }
-}
-
-/** Fails when an element with one of these testIDs is in the page. */
-export async function assertAbsent(page: Page, testIds: string[], when: string): Promise<void> {
-  for (const testId of testIds) {
-    const count = await page.locator(byTestId(testId)).count();
-    if (count > 0) {
-      throw new Error(`"${testId}" is in the page ${when}`);
-    }
   }
 }

@@ -6,10 +6,10 @@ import {
 } from '@/core/functions/dates';
 import moment from '@/core/functions/moment';
 
-// The expectations are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
+// The expectations are Zagreb dates: Jest runs in Europe/Zagreb (jest/globalSetup.js).
 beforeAll(() => {
   if (new Date(2025, 0, 15).getTimezoneOffset() !== -60) {
-    throw new Error('Run these tests with TZ=Europe/Zagreb');
+    throw new Error('These tests expect the zone Europe/Zagreb, which jest/globalSetup.js sets');
   }
 });
 

@@ -2,7 +2,7 @@ import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { DailyReading } from '@/core/records/DailyReading';
 import { ReadingPart } from '@/core/records/ReadingPart';
 
-// Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
+// Dates are Zagreb dates: Jest runs in Europe/Zagreb (jest/globalSetup.js).
 describe('DailyReading', () => {
   it.each([
     ['2025-11-09', 'Nedjelja', '9. studenog 2025.'],

@@ -5,7 +5,7 @@ import { Exercise } from '@/core/records/Exercise';
 import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
 
-// Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb. "Now" is fixed at
+// Dates are Zagreb dates: Jest runs in Europe/Zagreb (jest/globalSetup.js). "Now" is fixed at
 // 20 March 2025, 11:00 in Zagreb.
 const NOW = '2025-03-20T10:00:00Z';
 

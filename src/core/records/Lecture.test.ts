@@ -2,7 +2,7 @@ import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
 
-// Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
+// Dates are Zagreb dates: Jest runs in Europe/Zagreb (jest/globalSetup.js).
 const lectureWith = (fields: Record<string, unknown>) =>
   insertRecord(new TestStore(), Lecture, '1', fields);
 

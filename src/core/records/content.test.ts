@@ -2,7 +2,7 @@ import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Article } from '@/core/records/Article';
 import { Sparkle } from '@/core/records/Sparkle';
 
-// Dates are Zagreb dates: the test script runs Jest with TZ=Europe/Zagreb.
+// Dates are Zagreb dates: Jest runs in Europe/Zagreb (jest/globalSetup.js).
 describe('Article publishedDate', () => {
   it.each([
     ['2025-11-05T09:00:00Z', '5. studenog 2025.'],

@@ -2,7 +2,7 @@ import { buildRawModel as raw } from '@/core/snapshot/__fixtures__/buildRawModel
 import { shouldSaveModel } from '@/core/snapshot/shouldSaveModel';
 import type { RawModel } from '@/core/store/types';
 
-// Local (Europe/Zagreb) times: the test script runs with that zone.
+// Local (Europe/Zagreb) times: Jest runs in that zone (jest/globalSetup.js).
 const NOON = new Date(2024, 4, 17, 12, 0);
 const HALF_PAST_MIDNIGHT = new Date(2024, 4, 17, 0, 30);
 

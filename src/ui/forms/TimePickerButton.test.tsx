@@ -15,7 +15,7 @@ jest.mock('react-native-modal-datetime-picker', () =>
   jest.requireActual('@/account/__fixtures__/timePickerMock'),
 );
 
-// Local time: the tests run with TZ=Europe/Zagreb.
+// Local time, in Europe/Zagreb: the zone Jest runs in (jest/globalSetup.js).
 const morning = new Date(2024, 2, 1, 7, 5);
 
 describe.each(['light', 'dark'] as const)('TimePickerButton in the %s scheme', (scheme) => {
