@@ -112,10 +112,104 @@ describe('merging an answer', () => {
     const dispose = reaction(() => store.snapshot, runs);
 
     await receive(store, exerciseAnswer);
-    await receive(store, exerciseAnswer);
+    await receive(store, {
+      data: [
+        { type: 'exercises', id: '12', attributes: { title: 'Advent 2' } },
+        { type: 'exercises', id: '13', attributes: { title: 'Korizma 2' } },
+      ],
+    });
     dispose();
 
     expect(runs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('merging an answer the store already holds', () => {
+  /** Counts the runs of an observer of each exercise and of the snapshot over one more answer. */
+  async function runsAfter(answer: JsonApiDocument) {
+    const store = await storeWithExercises();
+    const runs = { advent: 0, korizma: 0, snapshot: 0 };
+    const stops = [
+      autorun(() => {
+        const advent = store.findOne(Exercise, 12);
+        void [advent?.title, advent?.image, advent?.leaders];
+        runs.advent += 1;
+      }),
+      autorun(() => {
+        void store.findOne(Exercise, 13)?.title;
+        runs.korizma += 1;
+      }),
+      reaction(
+        () => store.snapshot,
+        () => {
+          runs.snapshot += 1;
+        },
+      ),
+    ];
+    await receive(store, answer);
+    stops.forEach((stop) => stop());
+    // Each autorun ran once on its own start.
+    return { advent: runs.advent - 1, korizma: runs.korizma - 1, snapshot: runs.snapshot };
+  }
+
+  function adventWith(resource: Record<string, unknown>): JsonApiDocument {
+    return { data: [{ type: 'exercises', id: '12', ...resource }] };
+  }
+
+  it('wakes no observer and no snapshot reaction when nothing differs', async () => {
+    // A fresh copy, so every object in it is new while its content is the same.
+    const same = JSON.parse(JSON.stringify(exerciseAnswer)) as JsonApiDocument;
+
+    expect(await runsAfter(same)).toEqual({ advent: 0, korizma: 0, snapshot: 0 });
+  });
+
+  it.each([
+    ['the same values given again', adventWith({ attributes: { title: 'Advent' } }), 0],
+    ['attributes left out', adventWith({ attributes: {} }), 0],
+    [
+      'the same relation ids',
+      adventWith({
+        relationships: {
+          leaders: { data: ['1', '99', '2'].map((id) => ({ type: 'leaders', id })) },
+        },
+      }),
+      0,
+    ],
+    ['a new title', adventWith({ attributes: { title: 'Advent 2' } }), 1],
+    ['a new address inside the image', adventWith({ attributes: { image: { url: 'b.jpg' } } }), 1],
+    [
+      'an image with one more size',
+      adventWith({ attributes: { image: { url: 'a.jpg', w: 1 } } }),
+      1,
+    ],
+    ['an attribute it never had', adventWith({ attributes: { extra_note: 'drugo' } }), 1],
+    [
+      'its leaders in another order',
+      adventWith({
+        relationships: {
+          leaders: { data: ['2', '1', '99'].map((id) => ({ type: 'leaders', id })) },
+        },
+      }),
+      1,
+    ],
+  ])('%s: only the changed record tells its observers', async (_label, answer, expected) => {
+    expect(await runsAfter(answer)).toEqual({
+      advent: expected,
+      korizma: 0,
+      snapshot: expected,
+    });
+  });
+
+  it('wakes nobody for a snapshot inserted over the records it came from', async () => {
+    const store = await storeWithExercises();
+    const models = JSON.parse(JSON.stringify(store.snapshot.models)) as RawModel[];
+    const runs = jest.fn();
+    const stop = reaction(() => store.snapshot, runs);
+
+    store.insert(models);
+    stop();
+
+    expect(runs).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,12 @@
 import type { Collection } from '@/core/store/Collection';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import { buildRecord, type Model } from '@/core/store/Model';
-import { infoOfRecord, relationIdsOf, writeAttributes } from '@/core/store/recordFields';
+import {
+  infoOfRecord,
+  mergeRelationIds,
+  relationIdsOf,
+  writeAttributes,
+} from '@/core/store/recordFields';
 import { reportChange, STATE } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
@@ -20,17 +25,19 @@ function applyResource(record: Model, resource: Record<string, unknown>): void {
   const state = record[STATE];
   const info = infoOfRecord(record);
   const { attributes, relationships } = resource;
-  if (isObject(attributes)) writeAttributes(state, info, attributes, true);
+  let changed = isObject(attributes) && writeAttributes(state, info, attributes, true);
   if (isObject(relationships)) {
     for (const name in relationships) {
       const definition = info.kinds.get(name);
       const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
       // A relationship given only as links says nothing about its members, so the ids stay.
-      if (definition && linkage !== undefined)
-        state.refs[name] = relationIdsOf(definition, linkage);
+      if (definition && linkage !== undefined) {
+        changed = mergeRelationIds(state, name, relationIdsOf(definition, linkage)) || changed;
+      }
     }
   }
-  reportChange(state);
+  // A refresh that repeats what the store holds must not wake every observer and the save.
+  if (changed) reportChange(state);
 }
 
 /**
@@ -101,8 +108,7 @@ export function insertRawModels(
     const record = recordFor(map, store, model.__META__.type, model.__META__.id);
     if (record === null) continue;
     const state = record[STATE];
-    writeAttributes(state, infoOfRecord(record), model, false);
-    reportChange(state);
+    if (writeAttributes(state, infoOfRecord(record), model, false)) reportChange(state);
     records.push(record);
   }
   return records;

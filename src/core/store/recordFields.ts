@@ -159,15 +159,69 @@ export function writeValues(record: HasRecordState, values: Record<string, unkno
 }
 
 /**
+ * Whether two values as answers and snapshots carry them are the same: texts, numbers, booleans,
+ * null, and lists and plain objects of them, compared by content. A parsed answer brings new
+ * objects (an image's addresses) every time, so identity alone would call every record changed.
+ */
+export function sameValue(held: unknown, given: unknown): boolean {
+  if (held === given) return true;
+  if (typeof held !== 'object' || typeof given !== 'object' || held === null || given === null) {
+    return false;
+  }
+  if (Array.isArray(held)) {
+    if (!Array.isArray(given) || held.length !== given.length) return false;
+    for (let index = 0; index < held.length; index += 1) {
+      if (!sameValue(held[index], given[index])) return false;
+    }
+    return true;
+  }
+  if (Array.isArray(given)) return false;
+  const heldObject = held as Record<string, unknown>;
+  const givenObject = given as Record<string, unknown>;
+  let count = 0;
+  for (const key in heldObject) {
+    if (!hasOwn.call(heldObject, key)) continue;
+    if (!hasOwn.call(givenObject, key) || !sameValue(heldObject[key], givenObject[key])) {
+      return false;
+    }
+    count += 1;
+  }
+  for (const key in givenObject) if (hasOwn.call(givenObject, key)) count -= 1;
+  return count === 0;
+}
+
+function sameIds(held: RelationIds | undefined, given: RelationIds): boolean {
+  if (held === given) return true;
+  if (!Array.isArray(held) || !Array.isArray(given) || held.length !== given.length) return false;
+  for (let index = 0; index < held.length; index += 1) {
+    if (held[index] !== given[index]) return false;
+  }
+  return true;
+}
+
+/** Sets relation ids from an answer or a snapshot; false when the record already holds them. */
+export function mergeRelationIds(state: RecordState, name: string, ids: RelationIds): boolean {
+  // A relation never given reads as empty, the way the record shows it.
+  const held = hasOwn.call(state.refs, name) ? state.refs[name] : Array.isArray(ids) ? [] : null;
+  if (sameIds(held, ids)) return false;
+  state.refs[name] = ids;
+  return true;
+}
+
+/**
  * Applies attributes as the server or a snapshot gives them. A name that the class declares as a
- * relation is left to the relation data, so a stray attribute cannot overwrite it.
+ * relation is left to the relation data, so a stray attribute cannot overwrite it. A value the
+ * record already holds is kept as it is, so an answer that repeats the store changes nothing;
+ * gives whether anything changed.
  */
 export function writeAttributes(
   state: RecordState,
   info: ClassInfo,
   attributes: Record<string, unknown>,
   skipRelations: boolean,
-): void {
+): boolean {
+  const values = state.values;
+  let changed = false;
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key) || isReservedKey(key)) continue;
     let kind = info.kinds.get(key);
@@ -175,7 +229,20 @@ export function writeAttributes(
       defineAttribute(info, key);
       kind = null;
     }
-    if (kind === null) setAttribute(state, key, attributes[key]);
-    else if (!skipRelations) state.refs[key] = relationIdsOf(kind, attributes[key]);
+    const value = attributes[key];
+    if (kind === null) {
+      if (
+        value === undefined
+          ? !hasOwn.call(values, key)
+          : hasOwn.call(values, key) && sameValue(values[key], value)
+      ) {
+        continue;
+      }
+      setAttribute(state, key, value);
+      changed = true;
+    } else if (!skipRelations && mergeRelationIds(state, key, relationIdsOf(kind, value))) {
+      changed = true;
+    }
   }
+  return changed;
 }
