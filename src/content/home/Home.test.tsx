@@ -195,6 +195,44 @@ describe('Home refresh', () => {
     expect(sent.includes('GET user-exercises')).toBe(refreshes);
   });
 
+  it('keeps its two testimonials across a pull-down that brings the same answer', async () => {
+    const routes = fullServer();
+    const sent = startServer(routes);
+    const store = await newStore({ signedIn: true });
+    let draw = 0;
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => {
+      draw = (draw + 0.37) % 1;
+      return draw;
+    });
+    await openHome(store);
+    const shown = () =>
+      screen.queryAllByText(/^Svjedočanstvo \d$/).map((node) => node.props.children);
+    const first = shown();
+    const draws = random.mock.calls.length;
+    sent.length = 0;
+
+    await pullDown();
+    await settle();
+
+    expect(sent).toContain('GET testimonials');
+    expect(shown()).toEqual(first);
+    expect(random).toHaveBeenCalledTimes(draws);
+
+    // A testimonial more is a change of what the draw is made from.
+    routes['GET testimonials'] = listed(
+      ['1', '2', '3', '4'].map((id) => ({
+        type: 'testimonials',
+        id,
+        attributes: { title: `Svjedočanstvo ${id}` },
+      })),
+    );
+    await pullDown();
+    await settle();
+
+    expect(random.mock.calls.length).toBeGreaterThan(draws);
+    expect(shown()).toHaveLength(2);
+  });
+
   it('stops listening to the app state when it goes away', async () => {
     startServer(fullServer());
     const store = await newStore({ signedIn: true });

@@ -81,7 +81,7 @@ class HomeScreen extends ContentScreen<HomeProps> {
     return this.memo.sparkles.get();
   }
 
-  get availableExercises(): Exercise[] {
+  get availableExercises(): readonly Exercise[] {
     return this.memo.availableExercises.get();
   }
 

@@ -1,13 +1,14 @@
-import { visibleArticles, visibleTestimonials } from '@/content/shared/contentQueries';
+import { notDiscarded } from '@/content/shared/contentQueries';
 import { formatDate } from '@/core/functions/dates';
-import { byDateDesc } from '@/core/functions/sorting';
-import type { Article } from '@/core/records/Article';
+import { newestByDate } from '@/core/functions/sorting';
+import { Article } from '@/core/records/Article';
 import type { DailyReading } from '@/core/records/DailyReading';
 import { Sparkle } from '@/core/records/Sparkle';
-import type { Testimonial } from '@/core/records/Testimonial';
+import { Testimonial } from '@/core/records/Testimonial';
 import type { Collection } from '@/core/store/Collection';
 
-// What the home screen picks from the store for its sections.
+// What the home screen picks from the store for its sections. A year of use brings thousands of
+// daily words and articles, so the few shown are picked in one pass, never by sorting them all.
 
 const SPARKLE_COUNT = 7;
 const ARTICLE_COUNT = 2;
@@ -35,11 +36,12 @@ export function dailyReadingHeadline(reading: DailyReading | null): string | nul
 
 /** The latest daily words, newest first. */
 export function recentSparkles(store: Collection): Sparkle[] {
-  return [...store.findAll(Sparkle)].sort(byDateDesc('date')).slice(0, SPARKLE_COUNT);
+  return newestByDate(store.findAll(Sparkle), 'date', SPARKLE_COUNT);
 }
 
+/** The first articles of the news list. */
 export function newestArticles(store: Collection): Article[] {
-  return visibleArticles(store).slice(0, ARTICLE_COUNT);
+  return newestByDate(store.findAll(Article).filter(notDiscarded), 'publish_at', ARTICLE_COUNT);
 }
 
 /** Two testimonials in a random order, so the home shows different voices each time it opens. */
@@ -47,7 +49,8 @@ export function randomTestimonials(
   store: Collection,
   random: () => number = Math.random,
 ): Testimonial[] {
-  const shuffled = visibleTestimonials(store);
+  // Shuffled from the store's order: ordering them by date first would change no chance.
+  const shuffled = store.findAll(Testimonial).filter(notDiscarded);
   for (let index = shuffled.length - 1; index > 0; index -= 1) {
     const other = Math.floor(random() * (index + 1));
     [shuffled[index], shuffled[other]] = [shuffled[other], shuffled[index]];

@@ -31,7 +31,7 @@ class FaqScreenBase extends ContentScreen<FaqScreenProps> {
     makeObservable(this, { faqs: computed, activePanelHandler: action });
   }
 
-  get faqs(): Faq[] {
+  get faqs(): readonly Faq[] {
     return visibleFaqs(this.store);
   }
 

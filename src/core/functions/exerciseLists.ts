@@ -1,9 +1,10 @@
 import { lecturesFor } from '@/core/functions/exerciseQueries';
-import { byDateDesc } from '@/core/functions/sorting';
+import { sortByDateDesc } from '@/core/functions/sorting';
 import { Exercise } from '@/core/records/Exercise';
 import type { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import type { Collection } from '@/core/store/Collection';
+import { derived } from '@/core/store/derived';
 
 // What the exercises tab, the exercise detail and the lecture list derive from the store.
 
@@ -48,11 +49,13 @@ export function joinedSubscriptionFor(
 }
 
 /** The exercises one can join, newest `publish_at` first; joined ones stay in. */
-export function availableExercises(store: Collection): Exercise[] {
-  return store
-    .findAll(Exercise)
-    .filter((exercise) => exercise.available === true)
-    .sort(byDateDesc('publish_at'));
+export function availableExercises(store: Collection): readonly Exercise[] {
+  return derived(store, 'availableExercises', () =>
+    sortByDateDesc(
+      store.findAll(Exercise).filter((exercise) => exercise.available === true),
+      'publish_at',
+    ),
+  );
 }
 
 export interface FinishedEntry {
@@ -61,19 +64,31 @@ export interface FinishedEntry {
 }
 
 /** Every subscription that is not active, newest first, with its exercise. */
-export function finishedExercises(store: Collection): FinishedEntry[] {
-  return store
-    .findAll(UserExercise)
-    .filter((subscription) => !subscription.isActive)
-    .sort(byDateDesc('created_at'))
-    .flatMap((subscription) =>
+export function finishedExercises(store: Collection): readonly FinishedEntry[] {
+  return derived(store, 'finishedExercises', () =>
+    sortByDateDesc(
+      store.findAll(UserExercise).filter((subscription) => !subscription.isActive),
+      'created_at',
+    ).flatMap((subscription) =>
       subscription.exercise === null ? [] : [{ subscription, exercise: subscription.exercise }],
-    );
+    ),
+  );
 }
 
+const noLectures: readonly Lecture[] = [];
+
 /** The exercise's lectures, newest first, discarded ones left out. */
-export function lecturesNewestFirst(store: Collection, exercise: Exercise | null): Lecture[] {
-  return lecturesFor(store, exercise).sort(byDateDesc('date'));
+export function lecturesNewestFirst(
+  store: Collection,
+  exercise: Exercise | null,
+): readonly Lecture[] {
+  if (exercise === null) {
+    return noLectures;
+  }
+  // Kept per exercise record, which belongs to one store.
+  return derived(exercise, 'lecturesNewestFirst', () =>
+    sortByDateDesc(lecturesFor(store, exercise), 'date'),
+  );
 }
 
 export function availableEmptyStateText(hasActive: boolean): string {

@@ -1,5 +1,6 @@
-import { calendarDaysBetween, toMoment } from '@/core/functions/dates';
-import { byDateAsc } from '@/core/functions/sorting';
+import { calendarDaysBetween } from '@/core/functions/dates';
+import { sortByDateAsc } from '@/core/functions/sorting';
+import { timeOf } from '@/core/functions/timeValue';
 import type { Exercise } from '@/core/records/Exercise';
 import type { ImageVersion } from '@/core/records/image';
 import { Lecture } from '@/core/records/Lecture';
@@ -15,7 +16,7 @@ type MaybeExercise = Exercise | null | undefined;
 export const FIRST_LECTURE_SOON_TEXT = 'Prvo razmatranje stiže uskoro!';
 
 function hasReadableDate(lecture: Lecture): lecture is Lecture & { date: string } {
-  return typeof lecture.date === 'string' && toMoment(lecture.date).isValid();
+  return typeof lecture.date === 'string' && timeOf(lecture.date) !== null;
 }
 
 /**
@@ -41,8 +42,7 @@ export function currentProgressFor(store: Collection, exercise: MaybeExercise): 
   if (!exercise) {
     return 0;
   }
-  // `filter` gives a list of its own, so it can be sorted in place.
-  const lectures = lecturesFor(store, exercise).filter(hasReadableDate).sort(byDateAsc('date'));
+  const lectures = sortByDateAsc(lecturesFor(store, exercise).filter(hasReadableDate), 'date');
   if (lectures.length === 0) {
     return 0;
   }

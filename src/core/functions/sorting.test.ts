@@ -5,6 +5,7 @@ import {
   byDateDesc,
   byPropertyAsc,
   newestByDate,
+  oldestByDate,
   sortByDateAsc,
   sortByDateDesc,
 } from '@/core/functions/sorting';
@@ -114,12 +115,17 @@ describe('key sorts, against the former comparator', () => {
     );
   });
 
-  it.each(orders)('newestByDate gives the head of that order for every count (%s)', (_l, rows) => {
-    const former = ids([...rows].sort(formerDateComparator(-1)));
+  it.each(orders)('newestByDate and oldestByDate give the head of its order (%s)', (_l, rows) => {
+    const newest = ids([...rows].sort(formerDateComparator(-1)));
+    const oldest = ids([...rows].sort(formerDateComparator(1)));
     for (const count of [0, 1, 2, 3, 7, 12, rows.length, rows.length + 3]) {
       expect([count, ids(newestByDate(rows, 'date', count))]).toEqual([
         count,
-        former.slice(0, count),
+        newest.slice(0, count),
+      ]);
+      expect([count, ids(oldestByDate(rows, 'date', count))]).toEqual([
+        count,
+        oldest.slice(0, count),
       ]);
     }
   });

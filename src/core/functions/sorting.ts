@@ -143,6 +143,15 @@ export function sortByDateDesc<T extends Partial<Record<K, unknown>>, K extends 
   return sortByKey(records, property, timeOf, -1);
 }
 
+/** What `sortByDateAsc(records, property).slice(0, count)` gives, without the whole sort. */
+export function oldestByDate<T extends Partial<Record<K, unknown>>, K extends string>(
+  records: readonly T[],
+  property: K,
+  count: number,
+): T[] {
+  return firstByKey(records, property, timeOf, 1, count);
+}
+
 /** What `sortByDateDesc(records, property).slice(0, count)` gives, without the whole sort. */
 export function newestByDate<T extends Partial<Record<K, unknown>>, K extends string>(
   records: readonly T[],

@@ -6,7 +6,7 @@ import {
 } from '@/core/functions/dates';
 import { FIRST_LECTURE_SOON_TEXT, lecturesFor } from '@/core/functions/exerciseQueries';
 import moment from '@/core/functions/moment';
-import { byDateAsc } from '@/core/functions/sorting';
+import { oldestByDate } from '@/core/functions/sorting';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
 import { Model } from '@/core/store/Model';
@@ -118,8 +118,7 @@ export class Exercise extends Model {
     if (store === null) {
       return null;
     }
-    // `lecturesFor` gives a list of its own, so sorting it in place leaves the store alone.
-    const [earliest] = lecturesFor(store, this).sort(byDateAsc('date'));
+    const [earliest] = oldestByDate(lecturesFor(store, this), 'date', 1);
     return earliest?.date ?? null;
   }
 }

@@ -34,7 +34,7 @@ class LecturesScreen extends Component<LecturesProps> {
     return userExerciseFor(this.store, this.exercise);
   }
 
-  get lectures(): Lecture[] {
+  get lectures(): readonly Lecture[] {
     return lecturesNewestFirst(this.store, this.exercise);
   }
 

@@ -50,7 +50,7 @@ export const initStyles = createStyleFactory((colorScheme: ColorScheme, fontSize
 export interface LecturesViewProps {
   /** Null while the store does not know the exercise yet. */
   exercise: Exercise | null;
-  lectures: Lecture[];
+  lectures: readonly Lecture[];
   menuItems: PopupMenuItem[];
   componentState: RefreshableState & { isFetchingFromApi: boolean };
   fetchData: () => Promise<void>;
