@@ -148,6 +148,104 @@ describe('saving the snapshot', () => {
   });
 });
 
+describe('writing only what changed', () => {
+  function isoDay(daysFromToday: number): string {
+    const day = new Date();
+    day.setDate(day.getDate() + daysFromToday);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }
+
+  const faqAnswer = {
+    data: [
+      { type: 'faqs', id: '1', attributes: { question: 'Prvo?', position: 1 } },
+      { type: 'faqs', id: '2', attributes: { question: 'Drugo?', position: 2 } },
+    ],
+  };
+
+  /** A signed-in store that has saved the user, questions, a daily word and an active exercise. */
+  async function storeThatSaved(): Promise<AppData> {
+    const store = await startedStore();
+    await signInBySession(store, fetchMock, '5', 'token-1');
+    fetchMock.mockResolvedValueOnce(answer(200, faqAnswer));
+    await store.fetchAll(Faq);
+    store.insert([
+      buildRawModel('sparkles', isoDay(0), { date: isoDay(0), title: 'Danas', seen: false }),
+      buildRawModel('exercises', '3', { name: 'Advent', image: { large: { url: 'a.jpg' } } }),
+      {
+        ...buildRawModel('user_exercises', '9', { status: 'active' }),
+        exercise: '3',
+        user: '5',
+      },
+      buildRawModel('lectures', '31', { date: isoDay(-1), exercise_id: 3 }),
+    ]);
+    await flushPromises();
+    return store;
+  }
+
+  it('starts from an unchanged snapshot without a storage write', async () => {
+    await storeThatSaved();
+    const saved = await savedText();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    const restarted = await startedStore();
+    await flushPromises();
+
+    expect(restarted.currentUser?.auth_token).toBe('token-1');
+    expect(storedTypes(restarted)).toEqual(
+      expect.arrayContaining(['users', 'faqs', 'sparkles', 'exercises', 'lectures']),
+    );
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await savedText()).toBe(saved);
+  });
+
+  it('writes at a start whose snapshot the storage rules now cut', async () => {
+    const stale = buildRawModel('sparkles', isoDay(-8), { date: isoDay(-8) });
+    const faq = buildRawModel('faqs', '1', { question: 'Kada?' });
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [stale, faq] }));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    await startedStore();
+    await flushPromises();
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await savedText()) ?? '')).toEqual({ models: [faq] });
+  });
+
+  it('writes nothing for a refresh that brings what the store holds', async () => {
+    const store = await storeThatSaved();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    fetchMock.mockResolvedValueOnce(answer(200, JSON.parse(JSON.stringify(faqAnswer)) as object));
+    await store.fetchAll(Faq);
+    await flushPromises();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+    fetchMock.mockResolvedValueOnce(
+      answer(200, { data: [{ type: 'faqs', id: '2', attributes: { question: 'Treće?' } }] }),
+    );
+    await store.fetchAll(Faq);
+    await flushPromises();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await savedText()).toContain('Treće?');
+  });
+
+  it('writes again after a failed write, even the same text', async () => {
+    const store = await startedStore();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    store.insert([buildRawModel('faqs', '1', { question: 'Prvo?' })]);
+    await flushPromises();
+
+    // A change that leaves the saved text as it was: app versions are never saved.
+    store.insert([buildRawModel('app_versions', '1', { slug: 'current' })]);
+    await flushPromises();
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+    expect(await savedText()).toContain('Prvo?');
+  });
+});
+
 describe('the sign-in token', () => {
   it('stays out of the saved text, yet a restarted app is still signed in', async () => {
     const first = await startedStore();

@@ -15,7 +15,7 @@ import { deleteAuthToken, readAuthToken, writeAuthToken } from '@/core/snapshot/
 import {
   getSavedAppDataSnapshot,
   removeSavedAppDataSnapshot,
-  saveAppDataSnapshot,
+  saveChangedAppDataSnapshot,
 } from '@/core/snapshot/snapshotStorage';
 import { Collection } from '@/core/store/Collection';
 import type { RawModel } from '@/core/store/types';
@@ -142,12 +142,16 @@ export class AppData extends Collection {
     }
   }
 
-  /** Saves the snapshot now and after every store change; the token goes only when it changes. */
+  /**
+   * Saves the snapshot now and after every store change; the token goes only when it changes. A
+   * save whose text is the one the storage holds writes nothing, so a start from an unchanged
+   * snapshot leaves the storage alone.
+   */
   initPersistData(): void {
     reaction(
       () => this.snapshot,
       (snapshot) => {
-        saveAppDataSnapshot(snapshot).catch((error: unknown) => {
+        saveChangedAppDataSnapshot(snapshot).catch((error: unknown) => {
           notifySentry(error, { place: SNAPSHOT_SAVE_PLACE });
         });
       },

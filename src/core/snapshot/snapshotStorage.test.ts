@@ -5,6 +5,7 @@ import {
   getSavedAppDataSnapshot,
   removeSavedAppDataSnapshot,
   saveAppDataSnapshot,
+  saveChangedAppDataSnapshot,
   SNAPSHOT_STORAGE_KEY,
 } from '@/core/snapshot/snapshotStorage';
 import type { StoreSnapshot } from '@/core/store/types';
@@ -117,5 +118,36 @@ describe('removeSavedAppDataSnapshot', () => {
     await removeSavedAppDataSnapshot();
 
     expect(await savedText()).toBeNull();
+  });
+});
+
+describe('saveChangedAppDataSnapshot', () => {
+  const setItem = () => jest.mocked(AsyncStorage.setItem);
+
+  it('writes nothing when the storage holds the text it would write', async () => {
+    const kept = { title: 'Pitanje', __META__: { type: 'faqs', id: '3', fields: ['title'] } };
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [kept] }));
+    const read = await getSavedAppDataSnapshot();
+    setItem().mockClear();
+
+    await expect(saveChangedAppDataSnapshot(read ?? { models: [] })).resolves.toBe(false);
+    // The local settings are never saved, so they leave the text as it was.
+    await expect(saveChangedAppDataSnapshot({ models: [settings, kept] })).resolves.toBe(false);
+    await expect(saveChangedAppDataSnapshot({ models: [kept, user] })).resolves.toBe(true);
+    await expect(saveChangedAppDataSnapshot({ models: [kept, user] })).resolves.toBe(false);
+
+    expect(setItem()).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes again once the entry was removed or a write failed', async () => {
+    await saveChangedAppDataSnapshot({ models: [faq] });
+    await removeSavedAppDataSnapshot();
+    await expect(saveChangedAppDataSnapshot({ models: [faq] })).resolves.toBe(true);
+    expect(await savedText()).toContain('Pitanje');
+
+    setItem().mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveChangedAppDataSnapshot({ models: [user] })).rejects.toThrow('disk full');
+    await expect(saveChangedAppDataSnapshot({ models: [user] })).resolves.toBe(true);
+    expect(await savedText()).toContain('Ana');
   });
 });

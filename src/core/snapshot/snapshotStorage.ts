@@ -6,10 +6,41 @@ import type { RawModel, StoreSnapshot } from '@/core/store/types';
 
 export const SNAPSHOT_STORAGE_KEY = 'krelData';
 
+/**
+ * The text under the key as this run last read, wrote or removed it: null for none, undefined
+ * when it is not known (nothing done yet, or a write or removal failed). Nothing else in the app
+ * writes the key, so a save of that same text would change nothing.
+ */
+let storedText: string | null | undefined;
+
+async function writeText(text: string): Promise<void> {
+  storedText = text;
+  try {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
+  } catch (error) {
+    // A later write may already have replaced the text this one was to leave.
+    if (storedText === text) storedText = undefined;
+    throw error;
+  }
+}
+
 /** Writes the kept, sanitised models of `snapshot` under the storage key, replacing what was there. */
 export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void> {
+  await writeText(JSON.stringify(snapshotToSave(snapshot, new Date())));
+}
+
+/**
+ * As `saveAppDataSnapshot`, but writes nothing when the storage holds that very text already:
+ * the start that read it and a refresh that changed nothing kept leave the storage alone. Gives
+ * whether it wrote.
+ */
+export async function saveChangedAppDataSnapshot(snapshot: StoreSnapshot): Promise<boolean> {
   const text = JSON.stringify(snapshotToSave(snapshot, new Date()));
-  await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
+  if (text === storedText) {
+    return false;
+  }
+  await writeText(text);
+  return true;
 }
 
 function isRawModel(value: unknown): value is RawModel {
@@ -40,6 +71,7 @@ function hasModelList(value: unknown): value is { models: unknown[] } {
  */
 export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
   const text = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
+  storedText = text;
   if (text === null) {
     return null;
   }
@@ -55,5 +87,11 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
 }
 
 export async function removeSavedAppDataSnapshot(): Promise<void> {
-  await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
+  storedText = null;
+  try {
+    await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
+  } catch (error) {
+    if (storedText === null) storedText = undefined;
+    throw error;
+  }
 }
