@@ -1,8 +1,13 @@
+import { reaction } from 'mobx';
+
+import { snapshotToSave } from '@/core/snapshot/snapshotToSave';
 import type { JsonApiDocument, RawModel } from '@/core/store/types';
 
 import { buildAnswer, type AnswerShape } from './bench/answers';
 import {
   BenchStore,
+  homeLists,
+  homeSortKeys,
   insertModels,
   keptModels,
   mergeAnswerText,
@@ -10,9 +15,12 @@ import {
   readSnapshotText,
   savedSnapshotObject,
   savedSnapshotText,
+  sortNumbers,
+  startFromSnapshot,
 } from './bench/operations';
 import { printReport, type SizeResult } from './bench/report';
 import { benchCase, measureAll, type MeasureOptions } from './bench/timing';
+import { buildYearOfUse, type YearShape } from './bench/yearOfUse';
 
 // npm run bench: times the record store against plain JSON on answers of 1,000 and 10,000 records.
 //   merge: the answer text through the request road into the store, JSON.parse included, beside
@@ -20,6 +28,11 @@ import { benchCase, measureAll, type MeasureOptions } from './bench/timing';
 //   save:  store snapshot, kept by the save rules, sanitised and stringified, beside JSON.stringify
 //          of the same saved object
 //   read:  JSON.parse of the saved text and insert into an empty store, beside JSON.parse of it
+//   unchanged refresh: the same answer merged into a store that holds it, once bare and once with
+//          the app's save reaction observing the snapshot
+//   home:  the home screen's lists over a store of a year of use, beside a plain sort of the same
+//          records' dates parsed beforehand; and a start from that store's snapshot text (parse,
+//          insert, the first lists)
 // It measures and never gates: the exit code is 0 unless BENCH_STRICT=1 and a target is missed.
 
 const SIZES = [1_000, 10_000];
@@ -75,8 +88,52 @@ async function checkRoad(shape: AnswerShape, text: string, now: Date): Promise<s
   return saved;
 }
 
+/** A store holding `document` with the app's save reaction on it, run once already. */
+async function observedStore(document: JsonApiDocument, now: Date): Promise<BenchStore> {
+  const store = await filledStore(document);
+  reaction(
+    () => store.snapshot,
+    (snapshot) => JSON.stringify(snapshotToSave(snapshot, now)),
+    { fireImmediately: true },
+  );
+  return store;
+}
+
+function yearStore(document: JsonApiDocument): BenchStore {
+  const store = new BenchStore();
+  mergeParsed(store, document);
+  return store;
+}
+
+/** Fails loudly when the home's lists are not what its sections show. */
+function checkHome(shape: YearShape, store: BenchStore): void {
+  const lists = homeLists(store);
+  const [sparkleTimes] = homeSortKeys(store);
+  const newest = sparkleTimes.sort((a, b) => b - a).slice(0, 7);
+  const shown = lists.sparkles.map((sparkle) => Date.parse(`${sparkle.date}T00:00:00`));
+  const lectureDates = lists.lectures.map((lecture) => lecture.date ?? '');
+  if (
+    JSON.stringify(shown) !== JSON.stringify(newest) ||
+    lists.articles.length !== 2 ||
+    lists.testimonials.length !== 2 ||
+    lists.lectures.length !== shape.activeLectures ||
+    lectureDates.some((date, index) => index > 0 && date > lectureDates[index - 1]) ||
+    lists.availableExercises.length === 0
+  ) {
+    throw new Error('the home lists are not the ones its sections show');
+  }
+}
+
 async function benchSize(total: number, now: Date): Promise<SizeResult> {
   const { shape, document } = buildAnswer(total);
+  const year = buildYearOfUse(total);
+  const yearText = JSON.stringify(year.document);
+  const parsedYear = () => JSON.parse(yearText) as JsonApiDocument;
+  const yearStoreOnce = yearStore(parsedYear());
+  checkHome(year.shape, yearStoreOnce);
+  const sortKeys = homeSortKeys(yearStoreOnce);
+  // The start reads the whole snapshot, as a phone whose rules kept all of it would.
+  const startText = JSON.stringify(yearStoreOnce.snapshot);
   const answerText = JSON.stringify(document);
   const savedText = await checkRoad(shape, answerText, now);
   const options = optionsFor(total);
@@ -92,6 +149,10 @@ async function benchSize(total: number, now: Date): Promise<SizeResult> {
     ),
     mergeAgain: benchCase(
       () => filledStore(parsedAnswer()),
+      (store) => mergeAnswerText(store, answerText),
+    ),
+    refreshObserved: benchCase(
+      () => observedStore(parsedAnswer(), now),
       (store) => mergeAnswerText(store, answerText),
     ),
     // Every save in the app follows a change, so each one starts from freshly merged records.
@@ -117,10 +178,19 @@ async function benchSize(total: number, now: Date): Promise<SizeResult> {
       ({ store, models }) => insertModels(store, models),
     ),
     parseSaved: benchCase(() => savedText, JSON.parse),
+    homeLists: benchCase(() => yearStore(parsedYear()), homeLists),
+    homeFloor: benchCase(() => sortKeys.map((list) => list.slice()), sortNumbers),
+    start: benchCase(
+      () => new BenchStore(),
+      (store) => startFromSnapshot(store, startText),
+    ),
+    parseStart: benchCase(() => startText, JSON.parse),
   });
 
   return {
     shape,
+    year: year.shape,
+    startBytes: Buffer.byteLength(startText),
     answerBytes: Buffer.byteLength(answerText),
     savedBytes: Buffer.byteLength(savedText),
     savedRecords: (JSON.parse(savedText) as { models: unknown[] }).models.length,

@@ -1,8 +1,11 @@
 import type { AnswerShape } from './answers';
 import type { Timing } from './timing';
+import type { YearShape } from './yearOfUse';
 
 export interface SizeResult {
   shape: AnswerShape;
+  year: YearShape;
+  startBytes: number;
   answerBytes: number;
   savedBytes: number;
   savedRecords: number;
@@ -11,13 +14,18 @@ export interface SizeResult {
     | 'mergeText'
     | 'mergeDocument'
     | 'mergeAgain'
+    | 'refreshObserved'
     | 'save'
     | 'storeSnapshot'
     | 'keepRules'
     | 'stringify'
     | 'read'
     | 'insert'
-    | 'parseSaved',
+    | 'parseSaved'
+    | 'homeLists'
+    | 'homeFloor'
+    | 'start'
+    | 'parseStart',
     Timing
   >;
 }
@@ -30,6 +38,8 @@ interface Row {
   baseline: TimingName;
   /** The most the ratio may be; none for figures shown only for reading the others. */
   limit?: number;
+  /** The limit holds at the largest size only, where fixed costs no longer dominate. */
+  largestOnly?: boolean;
 }
 
 const ROWS: Row[] = [
@@ -40,8 +50,14 @@ const ROWS: Row[] = [
     limit: 3,
   },
   {
-    label: 'merge answer text (store holds it)',
+    label: 'unchanged refresh (same answer again)',
     name: 'mergeAgain',
+    baseline: 'parseAnswer',
+    limit: 3,
+  },
+  {
+    label: '  the same, save reaction observing',
+    name: 'refreshObserved',
     baseline: 'parseAnswer',
     limit: 3,
   },
@@ -53,14 +69,30 @@ const ROWS: Row[] = [
   { label: '  of it: insert of parsed models', name: 'insert', baseline: 'parseSaved' },
 ];
 
+// The home's figures come from a store of a year of use, printed in a table of their own.
+const HOME_ROWS: Row[] = [
+  {
+    label: 'home derived lists',
+    name: 'homeLists',
+    baseline: 'homeFloor',
+    limit: 3,
+    largestOnly: true,
+  },
+  { label: 'start: read snapshot, insert, lists', name: 'start', baseline: 'parseStart' },
+];
+
+const ALL_ROWS = [...ROWS, ...HOME_ROWS];
+
 const BASELINE_LABELS: Record<string, string> = {
   parseAnswer: 'JSON.parse answer',
   stringify: 'JSON.stringify saved',
   parseSaved: 'JSON.parse saved',
+  homeFloor: 'sort of parsed dates',
+  parseStart: 'JSON.parse snapshot',
 };
 
 const GROWTH_LIMIT = 12;
-const GROWN: TimingName[] = ['mergeText', 'mergeAgain', 'save', 'read'];
+const GROWN: TimingName[] = ['mergeText', 'mergeAgain', 'save', 'read', 'homeLists'];
 
 function ms(value: number): string {
   return value.toFixed(2).padStart(9);
@@ -78,25 +110,37 @@ function ratio(result: SizeResult, row: Row): number {
   return result.timings[row.name].median / result.timings[row.baseline].median;
 }
 
+const HEADER = `  ${'operation'.padEnd(36)}${'median ms'.padStart(9)}  ${'beside'.padEnd(22)}${'ms'.padStart(9)}${'ratio'.padStart(8)}  target`;
+
+function rowLine(result: SizeResult, row: Row): string {
+  const timing = result.timings[row.name];
+  const base = result.timings[row.baseline];
+  const target =
+    row.limit === undefined ? '-' : `≤ ${row.limit}×${row.largestOnly ? ' at the largest' : ''}`;
+  return (
+    `  ${row.label.padEnd(36)}${ms(timing.median)}  ${BASELINE_LABELS[row.baseline].padEnd(22)}` +
+    `${ms(base.median)}${times(ratio(result, row))}  ${target}`
+  );
+}
+
 /** Prints the tables and a verdict per target; true when every target is met. */
 export function printReport(results: readonly SizeResult[]): boolean {
   const lines: string[] = [''];
   for (const result of results) {
-    const { shape } = result;
+    const { shape, year } = result;
     lines.push(
       `${shape.total.toLocaleString('en')} records: ${shape.exercises} exercises, ${shape.leaders} leaders, ` +
         `${shape.lectures} lectures, ${shape.steps} steps, ${shape.sparkles} sparkles, user, subscription`,
       `  answer ${mb(result.answerBytes)}; saved snapshot ${result.savedRecords} records, ${mb(result.savedBytes)}`,
-      `  ${'operation'.padEnd(36)}${'median ms'.padStart(9)}  ${'beside'.padEnd(22)}${'ms'.padStart(9)}${'ratio'.padStart(8)}  target`,
+      HEADER,
     );
-    for (const row of ROWS) {
-      const timing = result.timings[row.name];
-      const base = result.timings[row.baseline];
-      lines.push(
-        `  ${row.label.padEnd(36)}${ms(timing.median)}  ${BASELINE_LABELS[row.baseline].padEnd(22)}` +
-          `${ms(base.median)}${times(ratio(result, row))}  ${row.limit === undefined ? '-' : `≤ ${row.limit}×`}`,
-      );
-    }
+    for (const row of ROWS) lines.push(rowLine(result, row));
+    lines.push(
+      `  home over a year of use, ${year.total.toLocaleString('en')} records: ${year.sparkles} sparkles, ` +
+        `${year.articles} articles, ${year.testimonials} testimonials, ${year.lectures} lectures ` +
+        `(${year.activeLectures} of the active exercise), ${year.exercises} exercises; snapshot ${mb(result.startBytes)}`,
+    );
+    for (const row of HOME_ROWS) lines.push(rowLine(result, row));
     lines.push('');
   }
 
@@ -111,7 +155,7 @@ export function printReport(results: readonly SizeResult[]): boolean {
   );
   const allNames = Object.keys(small.timings) as TimingName[];
   for (const name of allNames) {
-    const row = ROWS.find((candidate) => candidate.name === name);
+    const row = ALL_ROWS.find((candidate) => candidate.name === name);
     // Beside the growth of its JSON baseline, which tells the store's growth from the engine's.
     const relative = row === undefined ? '' : times(growthOf(name) / growthOf(row.baseline));
     lines.push(
@@ -127,20 +171,22 @@ export function printReport(results: readonly SizeResult[]): boolean {
     allMet &&= met;
     lines.push(`${met ? 'PASS' : 'FAIL'}  ${text}`);
   };
-  for (const row of ROWS) {
+  for (const row of ALL_ROWS) {
     if (row.limit === undefined) continue;
     const limit = row.limit;
     const ratios = results.map((result) => ratio(result, row));
+    const judged = row.largestOnly ? ratios.slice(-1) : ratios;
     verdict(
-      ratios.every((value) => value <= limit),
-      `${row.label} ≤ ${limit}× ${BASELINE_LABELS[row.baseline]}: ` +
+      judged.every((value) => value <= limit),
+      `${row.label} ≤ ${limit}× ${BASELINE_LABELS[row.baseline]}` +
+        `${row.largestOnly ? ` at ${large.shape.total.toLocaleString('en')} records` : ''}: ` +
         ratios.map((value) => `${value.toFixed(2)}×`).join(', '),
     );
   }
   for (const name of GROWN) {
-    const label = ROWS.find((row) => row.name === name)?.label ?? name;
+    const label = ALL_ROWS.find((row) => row.name === name)?.label ?? name;
     const growth = growthOf(name);
-    const baseline = ROWS.find((row) => row.name === name)?.baseline;
+    const baseline = ALL_ROWS.find((row) => row.name === name)?.baseline;
     // The engine's own JSON work is not always linear (young-generation collections of a large
     // parse), so its growth is named beside the verdict.
     const context =

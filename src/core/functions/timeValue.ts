@@ -6,9 +6,6 @@ import moment from '@/core/functions/moment';
 // "2025-05-01T08:00:00.000Z", "…+02:00") are read here directly, to the same millisecond that
 // moment gives; any other form goes to moment, so the result never differs from it.
 
-const ISO_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(Z|[+-]\d{2}:\d{2})?)?$/;
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) {
     const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -17,24 +14,94 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-/** The time of an ISO text in the forms above; undefined for a text this reader leaves to moment. */
+const ZERO = 48;
+const DASH = 45;
+const PLUS = 43;
+const COLON = 58;
+const DOT = 46;
+const LETTER_T = 84;
+const LETTER_Z = 90;
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= ZERO + 9;
+}
+
+/** The number written by `count` digits at `start`; -1 when one of them is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let index = start; index < start + count; index += 1) {
+    const code = text.charCodeAt(index);
+    if (!isDigit(code)) return -1;
+    value = value * 10 + code - ZERO;
+  }
+  return value;
+}
+
+/**
+ * The time of "YYYY-MM-DD", optionally followed by "THH:mm", ":ss", a fraction of one to three
+ * digits and "Z" or "±HH:MM"; undefined for a text this reader leaves to moment. Read character by
+ * character: a regular expression costs more than the rest of the work together.
+ */
 function readIsoText(text: string): number | null | undefined {
-  const match = ISO_TEXT.exec(text);
-  if (match === null) {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) {
     return undefined;
   }
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  const hour = match[4] === undefined ? 0 : Number(match[4]);
-  // Two-digit years and "24:00" take moment's special paths.
-  if (year < 100 || hour > 23) {
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  // Two-digit years take moment's special path.
+  if (year < 100 || month < 0 || day < 0) {
     return undefined;
   }
-  const minute = match[5] === undefined ? 0 : Number(match[5]);
-  const second = match[6] === undefined ? 0 : Number(match[6]);
-  // moment's own rule for a fraction of a second: its first three digits, cut, not rounded.
-  const millisecond = match[7] === undefined ? 0 : Math.floor(Number(`0.${match[7]}`) * 1000);
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let millisecond = 0;
+  let offset: number | null = null;
+  if (length > 10) {
+    if (length < 16 || text.charCodeAt(10) !== LETTER_T || text.charCodeAt(13) !== COLON) {
+      return undefined;
+    }
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    // "24:00" also takes moment's special path.
+    if (hour < 0 || hour > 23 || minute < 0) {
+      return undefined;
+    }
+    let at = 16;
+    if (at < length && text.charCodeAt(at) === COLON) {
+      second = length < 19 ? -1 : digitsAt(text, 17, 2);
+      if (second < 0) return undefined;
+      at = 19;
+      if (at < length && text.charCodeAt(at) === DOT) {
+        let end = at + 1;
+        while (end < length && end - at <= 3 && isDigit(text.charCodeAt(end))) end += 1;
+        const count = end - at - 1;
+        if (count === 0 || (end < length && isDigit(text.charCodeAt(end)))) return undefined;
+        // moment keeps the first three digits of a fraction, so ".5" is 500 ms.
+        millisecond = digitsAt(text, at + 1, count) * 10 ** (3 - count);
+        at = end;
+      }
+    }
+    if (at < length) {
+      const sign = text.charCodeAt(at);
+      if (sign === LETTER_Z && at + 1 === length) {
+        offset = 0;
+      } else if (
+        (sign === PLUS || sign === DASH) &&
+        at + 6 === length &&
+        text.charCodeAt(at + 3) === COLON
+      ) {
+        const hours = digitsAt(text, at + 1, 2);
+        const minutes = digitsAt(text, at + 4, 2);
+        if (hours < 0 || minutes < 0) return undefined;
+        offset = (sign === PLUS ? 1 : -1) * (hours * 60 + minutes);
+      } else {
+        return undefined;
+      }
+    }
+  }
   // An overflowing part makes moment's date invalid, where Date would roll it over.
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     return null;
@@ -42,16 +109,10 @@ function readIsoText(text: string): number | null | undefined {
   if (minute > 59 || second > 59) {
     return null;
   }
-  const zone = match[8];
-  if (zone === undefined) {
+  if (offset === null) {
     return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
   }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  if (zone === 'Z') {
-    return utc;
-  }
-  const offset = Number(zone.slice(1, 3)) * 60 + Number(zone.slice(4, 6));
-  return zone[0] === '+' ? utc - offset * 60_000 : utc + offset * 60_000;
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset * 60_000;
 }
 
 /**
