@@ -38,7 +38,7 @@ import { buildYearOfUse, type YearShape } from './bench/yearOfUse';
 const SIZES = [1_000, 10_000];
 
 function optionsFor(total: number): MeasureOptions {
-  return total <= 1_000 ? { warmups: 8, runs: 31 } : { warmups: 3, runs: 11 };
+  return total <= 1_000 ? { warmups: 4, runs: 21 } : { warmups: 2, runs: 9 };
 }
 
 async function filledStore(document: JsonApiDocument): Promise<BenchStore> {
