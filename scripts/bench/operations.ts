@@ -1,5 +1,10 @@
 import { newestArticles, randomTestimonials, recentSparkles } from '@/content/home/homeContent';
 import { toMoment } from '@/core/functions/dates';
+import {
+  activeExerciseOf,
+  availableExercises,
+  lecturesNewestFirst,
+} from '@/core/functions/exerciseLists';
 import { Article } from '@/core/records/Article';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
@@ -11,11 +16,6 @@ import { snapshotToSave } from '@/core/snapshot/snapshotToSave';
 import { Collection } from '@/core/store/Collection';
 import { configureNetwork } from '@/core/store/network';
 import type { JsonApiDocument, RawModel, StoreSnapshot } from '@/core/store/types';
-import {
-  activeExerciseOf,
-  availableExercises,
-  lecturesNewestFirst,
-} from '@/exercises/exerciseLists';
 
 /** The app's store without its device services: the same record classes and merge road. */
 export class BenchStore extends Collection {

@@ -1,7 +1,7 @@
 import { autorun, observable, runInAction } from 'mobx';
 
+import { Leader, TestStore } from '@/core/store/__fixtures__/testModels';
 import { derived } from '@/core/store/derived';
-import { Leader, TestStore } from '@/core/store/testModels';
 
 function storeWithLeaders(): TestStore {
   const store = new TestStore();
