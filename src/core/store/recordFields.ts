@@ -163,11 +163,13 @@ export function writeValues(record: HasRecordState, values: Record<string, unkno
  * null, and lists and plain objects of them, compared by content. A parsed answer brings new
  * objects (an image's addresses) every time, so identity alone would call every record changed.
  */
-export function sameValue(held: unknown, given: unknown): boolean {
+function sameValue(held: unknown, given: unknown): boolean {
   if (held === given) return true;
   if (typeof held !== 'object' || typeof given !== 'object' || held === null || given === null) {
     return false;
   }
+  // A date or other object set on the device is never the same as a parsed value.
+  if (Object.getPrototypeOf(held) !== Object.getPrototypeOf(given)) return false;
   if (Array.isArray(held)) {
     if (!Array.isArray(given) || held.length !== given.length) return false;
     for (let index = 0; index < held.length; index += 1) {
