@@ -14,8 +14,9 @@ import { Leader } from '@/core/records/Leader';
 import { Lecture } from '@/core/records/Lecture';
 import { Step } from '@/core/records/Step';
 import { navigationRef } from '@/core/routing/navigationService';
-import { type RawResponse, resetNetwork } from '@/core/store/network';
+import type { RawResponse } from '@/core/store/network';
 import {
+  cleanUp,
   goOffline,
   goOnline,
   newStore,
@@ -79,9 +80,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   process.off('unhandledRejection', unhandled);
-  store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
+  cleanUp(store);
 });
 
 function addLecture(fields: Record<string, unknown> = {}): Lecture {

@@ -27,11 +27,9 @@ import { resetNetwork } from '@/core/store/network';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
 // Sizes as given, so the positions below read as the layout's own numbers.
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 const INSETS = { top: 20, right: 0, bottom: 34, left: 0 };
 const RECOVERY_INTRO = 'Za postavljanje nove lozinke, unesi svoju e-mail adresu:';
 

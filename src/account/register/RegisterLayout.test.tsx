@@ -6,11 +6,9 @@ import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function renderLayout(props: Partial<RegisterLayoutProps> = {}) {
   const handlers = { onNext: jest.fn(), onCancel: jest.fn() };

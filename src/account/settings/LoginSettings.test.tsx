@@ -17,11 +17,9 @@ import { showAlert } from '@/core/services/alert';
 
 jest.mock('@/core/services/errorReports');
 jest.mock('@/core/services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 let phone: SignedIn;
 let server: FakeBackEnd;

@@ -18,11 +18,9 @@ import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 // The navigators finish their transitions on timers, which the tests run out.
 jest.useFakeTimers();
 jest.mock('@/core/services/errorReports');
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 let phone: SignedIn;
 let server: FakeBackEnd;

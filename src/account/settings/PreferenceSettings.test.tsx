@@ -19,11 +19,9 @@ import { LectureTimeSettings } from '@/account/settings/LectureTimeSettings';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('@/core/services/errorReports');
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 jest.mock('react-native-modal-datetime-picker', () =>
   jest.requireActual('@/account/__fixtures__/timePickerMock'),
 );

@@ -16,11 +16,9 @@ import type { JsonApiResource } from '@/core/store/types';
 import { fonts } from '@/theme/fonts';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.useFakeTimers();
 

@@ -21,11 +21,9 @@ import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.useFakeTimers();
 

@@ -25,11 +25,9 @@ import { Home, type HomeProps } from '@/content/home/Home';
 import type { AppData } from '@/core/AppData';
 import { resetNetwork } from '@/core/store/network';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.mock('react-native-popup-menu', () =>
   jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),

@@ -12,11 +12,9 @@ import type { AppData } from '@/core/AppData';
 import { resetNetwork } from '@/core/store/network';
 import { glyph } from '@/ui/__fixtures__/testHelpers';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const questions = [
   resource('faqs', '1', { question: 'Treće pitanje?', answer: 'Treći odgovor.', position: 3 }),

@@ -16,11 +16,9 @@ import type { Model } from '@/core/store/Model';
 import { resetNetwork } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const picture = { large: { url: 'https://cdn.test/stranica.jpg' } };
 

@@ -19,11 +19,9 @@ import { navigate, navigateBack } from '@/core/routing/navigationService';
 import type { BackRoute } from '@/core/routing/routes';
 import { resetNetwork } from '@/core/store/network';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.mock('@/core/routing/navigationService', () => ({
   navigate: jest.fn(),

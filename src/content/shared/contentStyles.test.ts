@@ -4,11 +4,9 @@ import { initStyles as initDetailHeaderStyles } from '@/content/shared/DetailHea
 import { initScreenStyles } from '@/content/shared/screenStyles';
 import type { ColorScheme } from '@/core/colorScheme';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 describe.each<[ColorScheme, Record<string, string>]>([
   [

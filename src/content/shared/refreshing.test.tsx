@@ -27,11 +27,9 @@ import type { AppData } from '@/core/AppData';
 import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
 import { resetNetwork } from '@/core/store/network';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 // Each screen with the request it sends and a record it would show, as a saved snapshot holds it.
 const screens: [string, () => ReactElement, string, ReturnType<typeof buildRawModel>, string][] = [

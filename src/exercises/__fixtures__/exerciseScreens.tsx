@@ -12,6 +12,7 @@ import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { User } from '@/core/records/User';
 import { navigationRef } from '@/core/routing/navigationService';
 import type { RootStackParamList } from '@/core/routing/routes';
+import { resetNetwork } from '@/core/store/network';
 import { ExerciseDescriptionModal } from '@/exercises/detail/ExerciseDescriptionModal';
 import { ExerciseDetail } from '@/exercises/detail/ExerciseDetail';
 import { LeaderDetailsModal } from '@/exercises/detail/LeaderDetailsModal';
@@ -43,6 +44,13 @@ export async function newStore(): Promise<AppData> {
     terms_accepted_at: '2025-01-01T10:00:00Z',
   });
   return store;
+}
+
+/** Undoes what a test leaves behind: the store's listeners, the request state and mock calls. */
+export function cleanUp(store: AppData): void {
+  store.cleanupListeners();
+  resetNetwork();
+  jest.clearAllMocks();
 }
 
 function Lecture() {

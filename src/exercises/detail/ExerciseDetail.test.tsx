@@ -8,8 +8,8 @@ import { Leader } from '@/core/records/Leader';
 import { UserExercise } from '@/core/records/UserExercise';
 import { navigationRef } from '@/core/routing/navigationService';
 import * as errorReports from '@/core/services/errorReports';
-import { resetNetwork } from '@/core/store/network';
 import {
+  cleanUp,
   currentRoute,
   goOffline,
   goOnline,
@@ -51,10 +51,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store.cleanupListeners();
-  resetNetwork();
+  cleanUp(store);
   jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 function openDetail() {

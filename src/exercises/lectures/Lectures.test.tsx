@@ -8,8 +8,9 @@ import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
-import { type RawResponse, resetNetwork } from '@/core/store/network';
+import type { RawResponse } from '@/core/store/network';
 import {
+  cleanUp,
   currentRoute,
   goOffline,
   goOnline,
@@ -24,11 +25,9 @@ import {
 jest.mock('react-native-popup-menu', () =>
   jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),
 );
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.useFakeTimers();
 
@@ -42,10 +41,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store.cleanupListeners();
-  resetNetwork();
+  cleanUp(store);
   jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 function addExercise(fields: Record<string, unknown> = {}, status: string | null = 'active') {

@@ -1,20 +1,11 @@
-import { observable } from 'mobx';
-import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
+import { inject } from 'mobx-react';
 
-import { AppData } from '@/core/AppData';
-import {
-  availableEmptyStateText,
-  availableExercises,
-  hasActiveSubscription,
-} from '@/core/functions/exerciseLists';
-import { Exercise } from '@/core/records/Exercise';
+import type { AppData } from '@/core/AppData';
+import { availableEmptyStateText, availableExercises } from '@/core/functions/exerciseLists';
+import type { Exercise } from '@/core/records/Exercise';
 import { navigate } from '@/core/routing/navigationService';
-import { ExerciseListView } from '@/exercises/tabs/ExerciseListView';
-import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
-import { colors } from '@/theme/colors';
-import { ExerciseCard, exerciseCardContent } from '@/ui/exerciseCards/ExerciseCard';
-import { Headline } from '@/ui/typography/Headline';
+import { ExerciseCardList, type ExerciseListEntry } from '@/exercises/tabs/ExerciseCardList';
+import { exerciseCardContent } from '@/ui/exerciseCards/ExerciseCard';
 
 // No navigation props: the same screens serve as top tabs and as stack routes, and their cards
 // open root routes above both, which the navigation service finds from the focused list.
@@ -22,61 +13,30 @@ export interface AvailableExercisesProps {
   appData?: AppData;
 }
 
-/** The exercises one can join, newest first. */
-class AvailableExercisesScreen extends Component<AvailableExercisesProps> {
-  componentState = observable({ refreshing: false });
-
-  get store(): AppData {
-    return this.props.appData ?? AppData.getInstance();
-  }
-
-  get emptyStateText(): string {
-    return availableEmptyStateText(hasActiveSubscription(this.store));
-  }
-
-  componentDidMount() {
-    startList(this.store, this.fetchData);
-  }
-
-  fetchData = (): Promise<void> => fetchWhenOnline(() => [this.store.fetchAll(Exercise)]);
-
-  showExercise = (exercise: Exercise): void => {
-    navigate('ExerciseDetail', { selectedExercise: exercise });
-  };
-
-  render() {
-    const { store } = this;
-    const { fontSizeFactor } = store;
-    const exercises = availableExercises(store);
-    return (
-      <ExerciseListView
-        componentState={this.componentState}
-        fetchData={this.fetchData}
-        colorScheme={store.colorScheme}
-        fontSizeFactor={fontSizeFactor}
-        spacing="scaled"
-      >
-        {exercises.length === 0 ? (
-          <Headline
-            variant="h3"
-            color={colors.monochromeGrayRegular}
-            fontSizeFactor={fontSizeFactor}
-          >
-            {this.emptyStateText}
-          </Headline>
-        ) : (
-          exercises.map((exercise) => (
-            <ExerciseCard
-              key={exercise.id}
-              {...exerciseCardContent(exercise)}
-              fontSizeFactor={fontSizeFactor}
-              onPress={() => this.showExercise(exercise)}
-            />
-          ))
-        )}
-      </ExerciseListView>
-    );
-  }
+function entriesOf(store: AppData): ExerciseListEntry[] {
+  return availableExercises(store).map((exercise) => ({
+    key: exercise.id,
+    exercise,
+    card: exerciseCardContent(exercise),
+  }));
 }
 
-export const AvailableExercises = inject('appData')(observer(AvailableExercisesScreen));
+function showExercise(exercise: Exercise): void {
+  navigate('ExerciseDetail', { selectedExercise: exercise });
+}
+
+/** The exercises one can join, newest first. */
+function AvailableExercisesScreen({ appData }: AvailableExercisesProps) {
+  return (
+    <ExerciseCardList
+      appData={appData}
+      entriesOf={entriesOf}
+      emptyStateTextOf={availableEmptyStateText}
+      emptyState="heading"
+      spacing="scaled"
+      open={showExercise}
+    />
+  );
+}
+
+export const AvailableExercises = inject('appData')(AvailableExercisesScreen);

@@ -6,8 +6,8 @@ import { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { UserExercise } from '@/core/records/UserExercise';
-import { resetNetwork } from '@/core/store/network';
 import {
+  cleanUp,
   currentRoute,
   goOffline,
   goOnline,
@@ -33,9 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store.cleanupListeners();
-  resetNetwork();
-  jest.clearAllMocks();
+  cleanUp(store);
 });
 
 function openTab() {

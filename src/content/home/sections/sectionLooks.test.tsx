@@ -13,11 +13,9 @@ import { Sparkle } from '@/core/records/Sparkle';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 describe('ActiveExercisesSection', () => {
   it('replaces the waiting text by the lectures as they arrive, newest first', () => {

@@ -14,11 +14,9 @@ import { navigate } from '@/core/routing/navigationService';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.mock('@/core/routing/navigationService', () => ({ navigate: jest.fn() }));
 
