@@ -2,12 +2,16 @@
 // must be read by its full name (no dynamic lookups).
 
 function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === 'true' || value === '1';
+  if (value === undefined || value.trim() === '') return fallback;
+  return value.trim() === 'true' || value.trim() === '1';
 }
 
 export const buildSettings = {
   /** Error-reporting address; empty turns reporting off (development, the browser preview). */
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
-  sendDefaultPii: flag(process.env.EXPO_PUBLIC_SENTRY_SEND_DEFAULT_PII, true),
+  /** Off unless a build asks for it, as the reporting client has it by default. */
+  sendDefaultPii: flag(process.env.EXPO_PUBLIC_SENTRY_SEND_DEFAULT_PII, false),
+  /** Google's OAuth clients; the iOS kit cannot sign in without its own. Empty where unset. */
+  googleWebClientId: (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '').trim(),
+  googleIosClientId: (process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim(),
 } as const;

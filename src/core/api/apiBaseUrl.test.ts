@@ -17,7 +17,8 @@ describe('apiBaseUrl', () => {
     expect(apiBaseUrl(' ', true)).toBe('http://127.0.0.1:3000/api/v1/');
   });
 
-  it('refuses a release build without an API host', () => {
-    expect(() => apiBaseUrl(undefined, false)).toThrow('EXPO_PUBLIC_API_URL');
+  it('gives a release build without an API host no address at all', () => {
+    expect(apiBaseUrl(undefined, false)).toBeNull();
+    expect(apiBaseUrl(' ', false)).toBeNull();
   });
 });

@@ -4,15 +4,17 @@ const DEVELOPMENT_HOST = 'http://127.0.0.1:3000';
 
 /**
  * The base address of every request: the configured API host followed by "/api/v1/". A host given
- * without a scheme gets HTTPS.
+ * without a scheme gets HTTPS. Null for a build that is not a development build and has no host:
+ * a release build cannot be configured without one, so only a hand-made bundle gets here, and it
+ * must not talk to a guessed server.
  */
 export function apiBaseUrl(
   setting: string | undefined = process.env.EXPO_PUBLIC_API_URL,
   development: boolean = __DEV__,
-): string {
+): string | null {
   let host = setting?.trim() ?? '';
   if (host === '') {
-    if (!development) throw new Error('EXPO_PUBLIC_API_URL is not set for this build.');
+    if (!development) return null;
     host = DEVELOPMENT_HOST;
   }
   if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(host)) host = `https://${host}`;

@@ -149,3 +149,45 @@ describe('applyApiConfiguration', () => {
     });
   });
 });
+
+describe('a bundle built without an API address', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  const setting = process.env.EXPO_PUBLIC_API_URL;
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    globals.__DEV__ = false;
+    delete process.env.EXPO_PUBLIC_API_URL;
+  });
+  afterEach(() => {
+    globals.__DEV__ = dev;
+    global.fetch = realFetch;
+    if (setting !== undefined) process.env.EXPO_PUBLIC_API_URL = setting;
+  });
+
+  it('starts, sends nothing and fails each request as one without an answer', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { applyApiConfiguration: apply } =
+        require('@/core/api/apiConfiguration') as typeof import('@/core/api/apiConfiguration');
+      const models = require('@/core/store/testModels') as typeof import('@/core/store/testModels');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+
+      expect(() =>
+        apply({ isSignedIn: () => false, authToken: () => null, signOut: jest.fn() }),
+      ).not.toThrow();
+      const failure: unknown = await new models.TestStore()
+        .fetchAll(models.Exercise)
+        .catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ error: [] });
+      expect(failure).not.toHaveProperty('status');
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_API_URL'));
+    logged.mockRestore();
+  });
+});

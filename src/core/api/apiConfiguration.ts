@@ -2,7 +2,12 @@ import { apiBaseUrl } from '@/core/api/apiBaseUrl';
 import { defaultHeaders } from '@/core/api/defaultHeaders';
 import { isSignOutExempt } from '@/core/api/signOutRule';
 import type { Collection } from '@/core/store/Collection';
-import { configureNetwork, type StoreRequest, type StoreResponseInfo } from '@/core/store/network';
+import {
+  configureNetwork,
+  type RawFetch,
+  type StoreRequest,
+  type StoreResponseInfo,
+} from '@/core/store/network';
 
 export interface ApiHooks {
   /** Whether a user is signed in. */
@@ -40,6 +45,10 @@ export function createResponseHook(hooks: ApiHooks) {
   };
 }
 
+/** Fails every request as one without an answer, which callers already handle. */
+const refuseUnconfigured: RawFetch = () =>
+  Promise.reject(new Error('EXPO_PUBLIC_API_URL is not set for this build.'));
+
 let applied = false;
 
 /**
@@ -49,10 +58,16 @@ let applied = false;
 export function applyApiConfiguration(hooks: ApiHooks): void {
   if (applied) return;
   applied = true;
+  const baseUrl = apiBaseUrl();
+  if (baseUrl === null) {
+    // Thrown here it would blank the first render; the app starts and its requests fail instead.
+    console.error('EXPO_PUBLIC_API_URL is not set for this build; no request is sent.');
+  }
   configureNetwork({
-    baseUrl: apiBaseUrl(),
+    baseUrl: baseUrl ?? '',
     defaultHeaders: Object.freeze(defaultHeaders()),
     transformRequest: createRequestHook(hooks),
     transformResponse: createResponseHook(hooks),
+    ...(baseUrl === null ? { fetchReference: refuseUnconfigured } : {}),
   });
 }

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { signInWithGoogle } from '@/core/auth/kits/googleKit';
+import { googleSignInOptions, signInWithGoogle } from '@/core/auth/kits/googleKit';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { signIn: jest.fn() },
@@ -27,5 +27,20 @@ describe('signInWithGoogle', () => {
     jest.mocked(GoogleSignin.signIn).mockRejectedValue(failure);
 
     await expect(signInWithGoogle()).rejects.toBe(failure);
+  });
+});
+
+describe('googleSignInOptions', () => {
+  const WEB = '1-web.apps.googleusercontent.com';
+  const IOS = '1-ios.apps.googleusercontent.com';
+
+  it.each([
+    ['both ids', WEB, IOS, { webClientId: WEB, iosClientId: IOS }],
+    ['only the web id', WEB, '', { webClientId: WEB }],
+    ['no ids (a development build)', '', '', {}],
+  ])('passes %s to the kit', (_label, web, ios, expected) => {
+    expect(googleSignInOptions({ googleWebClientId: web, googleIosClientId: ios })).toEqual(
+      expected,
+    );
   });
 });

@@ -1,4 +1,10 @@
-import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  statusCodes,
+  type ConfigureParams,
+} from '@react-native-google-signin/google-signin';
+
+import { buildSettings } from '@/core/buildSettings';
 
 export type GoogleSignInOutcome = 'signed-in' | 'cancelled';
 
@@ -6,9 +12,19 @@ function hasCode(error: unknown): error is { code: unknown } {
   return typeof error === 'object' && error !== null && 'code' in error;
 }
 
+/** The build's client ids; one left unset is left out, so the kit falls back to its own default. */
+export function googleSignInOptions(
+  settings: { googleWebClientId: string; googleIosClientId: string } = buildSettings,
+): ConfigureParams {
+  return {
+    ...(settings.googleWebClientId ? { webClientId: settings.googleWebClientId } : {}),
+    ...(settings.googleIosClientId ? { iosClientId: settings.googleIosClientId } : {}),
+  };
+}
+
 /** Called by the forms that offer Google sign-in, each time they appear. */
 export function configureGoogleSignIn(): void {
-  GoogleSignin.configure();
+  GoogleSignin.configure(googleSignInOptions());
 }
 
 /** Fails when the device lacks the services the kit needs (Play services on Android). */
