@@ -15,12 +15,23 @@ const GOOGLE_SCHEME_PREFIX = 'com.googleusercontent.apps.';
 /** @typedef {Record<string, string | undefined>} Environment */
 
 /**
+ * @typedef {object} FacebookOptions
+ * @property {string} appID
+ * @property {string} clientToken
+ * @property {string} displayName
+ * @property {string} scheme
+ * @property {boolean} isAutoInitEnabled
+ * @property {boolean} autoLogAppEventsEnabled
+ * @property {boolean} advertiserIDCollectionEnabled
+ */
+
+/**
  * @typedef {object} NativeSettings
  * @property {boolean} release
  * @property {{ androidFile: string, iosFile: string } | null} firebase
  * @property {{ organization: string, project: string } | null} sentry
  * @property {{ iosUrlScheme: string } | null} google
- * @property {{ appID: string, clientToken: string, displayName: string, scheme: string } | null} facebook
+ * @property {FacebookOptions | null} facebook
  * @property {string[]} leftOut one line per native part left out of a development build
  */
 
@@ -145,7 +156,7 @@ const googlePart = {
 
 /**
  * @param {string} appName
- * @returns {Part<{ appID: string, clientToken: string, displayName: string, scheme: string }>}
+ * @returns {Part<FacebookOptions>}
  */
 function facebookPart(appName) {
   return {
@@ -163,6 +174,11 @@ function facebookPart(appName) {
       clientToken: read(env, 'FACEBOOK_CLIENT_TOKEN'),
       displayName: read(env, 'FACEBOOK_DISPLAY_NAME') || appName,
       scheme: `fb${read(env, 'FACEBOOK_APP_ID')}`,
+      // The kit is used for sign-in only: the SDK starts with the app (Android's login needs it
+      // started), but logs no app events and collects no advertising id.
+      isAutoInitEnabled: true,
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
     }),
   };
 }

@@ -75,6 +75,9 @@ describe('a release build', () => {
         clientToken: 'client-token',
         displayName: 'Soravel',
         scheme: 'fb987654321',
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
       },
       leftOut: [],
     });

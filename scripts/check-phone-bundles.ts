@@ -1,0 +1,71 @@
+// Exports the Android and iOS bundles as a release build makes them and checks what went in: each
+// must be Hermes bytecode, and none may hold a web stand-in or Node-side code, which would fail
+// only on a phone.
+//
+//   npx tsx scripts/check-phone-bundles.ts
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { isHermesBytecode, misplacedSources } from './phoneBundleChecks';
+
+const repo = path.resolve(__dirname, '..');
+const PLATFORMS = ['android', 'ios'] as const;
+
+function devDependencies(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(repo, 'package.json'), 'utf8')) as {
+    devDependencies?: Record<string, string>;
+  };
+  return Object.keys(manifest.devDependencies ?? {});
+}
+
+function checkPlatform(outDir: string, platform: string): string[] {
+  const dir = path.join(outDir, '_expo/static/js', platform);
+  if (!existsSync(dir)) return [`${platform}: no bundle was written`];
+  const bundles = readdirSync(dir).filter((file) => file.endsWith('.hbc') || file.endsWith('.js'));
+  if (bundles.length === 0) return [`${platform}: no bundle was written`];
+  const problems: string[] = [];
+  for (const bundle of bundles) {
+    if (!isHermesBytecode(readFileSync(path.join(dir, bundle)))) {
+      problems.push(`${platform}: ${bundle} is not Hermes bytecode`);
+    }
+    const mapFile = path.join(dir, `${bundle}.map`);
+    if (!existsSync(mapFile)) {
+      problems.push(`${platform}: ${bundle} has no source map to check`);
+      continue;
+    }
+    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    for (const source of misplacedSources(sources, devDependencies())) {
+      problems.push(`${platform}: ${bundle} holds ${source}`);
+    }
+  }
+  return problems;
+}
+
+function main(): void {
+  const started = Date.now();
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
+  const problems: string[] = [];
+  try {
+    const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['-p', p])];
+    const exported = spawnSync('npx', [...args, '--output-dir', outDir, '--source-maps'], {
+      cwd: repo,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    if (exported.status !== 0) problems.push('npx expo export failed');
+    else for (const platform of PLATFORMS) problems.push(...checkPlatform(outDir, platform));
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(`phone bundle check: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (problems.length > 0) {
+    console.error(problems.map((problem) => `✗ ${problem}`).join('\n'));
+    process.exit(1);
+  }
+  console.log('✓ Hermes bundles for Android and iOS, without web stand-ins or Node-side code');
+}
+
+main();

@@ -1,0 +1,130 @@
+// What the generated native projects must hold for the app's features to work on a phone, as
+// checks over the files' text. Each check returns the problems it found; none means it passed.
+
+/** The `<string>` items of a plist array under `key`, or null when the key is absent. */
+export function plistStrings(plist: string, key: string): string[] | null {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`<key>${escaped}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  if (!match) return null;
+  return [...match[1].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]);
+}
+
+/** The `<string>` value under `key`, or null when the key is absent or holds something else. */
+export function plistString(plist: string, key: string): string | null {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`<key>${escaped}</key>\\s*<string>([^<]*)</string>`).exec(plist);
+  return match ? match[1] : null;
+}
+
+export function plistHasKey(plist: string, key: string): boolean {
+  return plist.includes(`<key>${key}</key>`);
+}
+
+/** Every URL scheme the Info.plist registers. */
+export function urlSchemes(plist: string): string[] {
+  return [
+    ...plist.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
+  ].flatMap((block) => [...block[1].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]));
+}
+
+export function manifestPermissions(manifest: string): string[] {
+  return [...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map(
+    (item) => item[1],
+  );
+}
+
+export interface PlaybackAndPush {
+  manifest: string;
+  infoPlist: string;
+  entitlements: string;
+  apsEnvironment: 'development' | 'production';
+}
+
+/** Background playback without the microphone, and push messages, whatever the settings. */
+export function checkPlaybackAndPush({
+  manifest,
+  infoPlist,
+  entitlements,
+  apsEnvironment,
+}: PlaybackAndPush): string[] {
+  const problems: string[] = [];
+  const permissions = manifestPermissions(manifest);
+  for (const wanted of [
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ]) {
+    if (!permissions.includes(wanted)) problems.push(`AndroidManifest lacks ${wanted}`);
+  }
+  if (permissions.includes('android.permission.RECORD_AUDIO')) {
+    problems.push('AndroidManifest asks for RECORD_AUDIO');
+  }
+  if (!/android:foregroundServiceType="mediaPlayback"/.test(manifest)) {
+    problems.push('AndroidManifest has no media playback service');
+  }
+  const modes = plistStrings(infoPlist, 'UIBackgroundModes') ?? [];
+  for (const mode of ['audio', 'remote-notification']) {
+    if (!modes.includes(mode)) problems.push(`Info.plist UIBackgroundModes lacks "${mode}"`);
+  }
+  if (plistHasKey(infoPlist, 'NSMicrophoneUsageDescription')) {
+    problems.push('Info.plist asks for the microphone (NSMicrophoneUsageDescription)');
+  }
+  const aps = plistString(entitlements, 'aps-environment');
+  if (aps !== apsEnvironment) {
+    problems.push(`entitlements: aps-environment is ${aps ?? 'missing'}, not ${apsEnvironment}`);
+  }
+  return problems;
+}
+
+export interface ServiceFiles {
+  infoPlist: string;
+  androidManifest: string;
+  androidStrings: string;
+  /** Relative path of each file that must or must not exist, with whether it does. */
+  files: Record<string, boolean>;
+}
+
+export interface ServiceExpectations {
+  facebookAppId: string;
+  googleIosUrlScheme: string;
+}
+
+/** The sign-in kits' schemes and ids, Firebase's files and error reports' properties, all present. */
+export function checkServicesPresent(
+  { infoPlist, androidManifest, androidStrings, files }: ServiceFiles,
+  { facebookAppId, googleIosUrlScheme }: ServiceExpectations,
+): string[] {
+  const problems: string[] = [];
+  const schemes = urlSchemes(infoPlist);
+  for (const scheme of [`fb${facebookAppId}`, googleIosUrlScheme]) {
+    if (!schemes.includes(scheme)) problems.push(`Info.plist has no URL scheme ${scheme}`);
+  }
+  if (plistString(infoPlist, 'FacebookAppID') !== facebookAppId) {
+    problems.push('Info.plist has no FacebookAppID');
+  }
+  if (!plistHasKey(infoPlist, 'FacebookClientToken')) {
+    problems.push('Info.plist has no FacebookClientToken');
+  }
+  if (!androidStrings.includes(`<string name="facebook_app_id">${facebookAppId}</string>`)) {
+    problems.push('Android strings lack facebook_app_id');
+  }
+  if (!androidManifest.includes('com.facebook.sdk.ApplicationId')) {
+    problems.push('AndroidManifest lacks the Facebook application id');
+  }
+  for (const [file, exists] of Object.entries(files)) {
+    if (!exists) problems.push(`${file} is missing`);
+  }
+  return problems;
+}
+
+/** Without settings nothing of the services may be half there. */
+export function checkServicesAbsent({ infoPlist, files }: ServiceFiles): string[] {
+  const problems: string[] = [];
+  const stray = urlSchemes(infoPlist).filter(
+    (scheme) => scheme.startsWith('fb') || scheme.startsWith('com.googleusercontent.apps.'),
+  );
+  if (stray.length > 0) problems.push(`Info.plist has sign-in schemes ${stray.join(', ')}`);
+  for (const [file, exists] of Object.entries(files)) {
+    if (exists) problems.push(`${file} exists without its setting`);
+  }
+  return problems;
+}
