@@ -54,7 +54,6 @@ export function createConfig(
       buildNumber: env.BUILD_NUMBER ?? '1',
       supportsTablet: false,
       infoPlist: {
-        CFBundleDisplayName: APP_NAME,
         // Recordings go on with the screen locked; push messages wake the app to refresh.
         UIBackgroundModes: ['audio', 'remote-notification'],
       },

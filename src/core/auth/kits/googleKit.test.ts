@@ -3,7 +3,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { googleSignInOptions, signInWithGoogle } from '@/core/auth/kits/googleKit';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { signIn: jest.fn() },
+  GoogleSignin: { signIn: jest.fn(), configure: jest.fn() },
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
 }));
 
@@ -42,5 +42,30 @@ describe('googleSignInOptions', () => {
     expect(googleSignInOptions({ googleWebClientId: web, googleIosClientId: ios })).toEqual(
       expected,
     );
+  });
+});
+
+describe('configureGoogleSignIn', () => {
+  it("hands the kit the build's client ids", () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = '1-web.apps.googleusercontent.com';
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = '1-ios.apps.googleusercontent.com';
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        const kit =
+          require('@/core/auth/kits/googleKit') as typeof import('@/core/auth/kits/googleKit');
+        const { GoogleSignin: isolated } =
+          require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        kit.configureGoogleSignIn();
+        expect(isolated.configure).toHaveBeenCalledWith({
+          webClientId: '1-web.apps.googleusercontent.com',
+          iosClientId: '1-ios.apps.googleusercontent.com',
+        });
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 });

@@ -24,7 +24,10 @@ export function googleSignInOptions(
 
 /** Called by the forms that offer Google sign-in, each time they appear. */
 export function configureGoogleSignIn(): void {
-  GoogleSignin.configure(googleSignInOptions());
+  const options = googleSignInOptions();
+  // A build without ids keeps the kit's own defaults (a development build's Android sign-in).
+  if (Object.keys(options).length === 0) GoogleSignin.configure();
+  else GoogleSignin.configure(options);
 }
 
 /** Fails when the device lacks the services the kit needs (Play services on Android). */
