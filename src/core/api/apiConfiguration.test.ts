@@ -173,7 +173,8 @@ describe('a bundle built without an API address', () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { applyApiConfiguration: apply } =
         require('@/core/api/apiConfiguration') as typeof import('@/core/api/apiConfiguration');
-      const models = require('@/core/store/testModels') as typeof import('@/core/store/testModels');
+      const models =
+        require('@/core/store/__fixtures__/testModels') as typeof import('@/core/store/__fixtures__/testModels');
       /* eslint-enable @typescript-eslint/no-require-imports */
 
       expect(() =>
