@@ -1,6 +1,7 @@
 import { watchApiRequests } from './harness/apiRequests';
 import { PHONE_TIME_ZONE } from './harness/browser';
 import { expect, test } from './harness/fixtures';
+import { throughWizardToLastStep, WIZARD_ANSWERS } from './harness/wizard';
 
 /** The phone's hour and minute of an ISO 8601 text, as "HH:MM". */
 function phoneTimeOfDay(iso: string): string {
@@ -32,29 +33,7 @@ test('register-through-wizard', { tag: ['@api', '@account'] }, async ({ page }) 
   await sheet.getByRole('button', { name: 'Stvori račun' }).click();
 
   await expect(page.getByTestId('UnfinishedRegistrationStack').first()).toBeVisible();
-  const next = page.getByTestId('register-next');
-  await expect(page.getByText('Dobrodošli u Soravel vježbe!')).toBeVisible();
-  await next.click();
-
-  await test.step('filling in the user details', async () => {
-    await expect(page.getByText('Unesi podatke')).toBeVisible();
-    await page.getByPlaceholder('Ime', { exact: true }).fill('Marta');
-    await page.getByPlaceholder('Prezime').fill('Horvat');
-    await page.getByTestId('age-select').selectOption({ label: '25 - 35 godina' });
-    await page.getByTestId('gender-select').selectOption({ label: 'Žensko' });
-    await page.getByRole('checkbox').click();
-    await next.click();
-  });
-
-  await test.step('picking the time of the daily meditation', async () => {
-    await page.getByRole('button', { name: '07:30 sati' }).click();
-    await page.getByLabel('Odaberi vrijeme razmatranja').fill('20:15');
-    await page.getByRole('button', { name: 'Potvrdi' }).click();
-    await expect(page.getByRole('button', { name: '20:15 sati' })).toBeVisible();
-    await next.click();
-  });
-
-  await expect(page.getByText('Prijava je uspješno dovršena!')).toBeVisible();
+  await throughWizardToLastStep(page, { ...WIZARD_ANSWERS, time: '20:15' });
   await page.getByRole('button', { name: 'Završi' }).click();
   await expect(page.getByTestId('Application').first()).toBeVisible();
 

@@ -23,6 +23,10 @@ test('fresh-start-public', { tag: '@shell' }, async ({ page }) => {
     'Landing',
     'PublicStack',
   ]);
+  // A phone's browser zooms a page out when anything on it is wider than the screen.
+  expect(await page.evaluate(() => window.innerWidth), 'the start screen fits the phone').toBe(
+    test.info().project.use.viewport?.width,
+  );
   // The loading set's route is gone once a route set is chosen, not kept behind it.
   await expect(page.getByTestId('Landing')).toHaveCount(0);
 });

@@ -39,3 +39,8 @@ export function watchApiRequests(page: Page): SentRequest[] {
   });
   return sent;
 }
+
+/** The requests among `sent` that ask the server to change something, as their lines. */
+export function changesAmong(sent: SentRequest[]): string[] {
+  return sent.filter((request) => request.method !== 'GET').map((request) => request.line);
+}

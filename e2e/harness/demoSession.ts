@@ -25,7 +25,13 @@ interface UserResource {
   relationships?: Record<string, { data?: Identifier | Identifier[] | null }>;
 }
 
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
 export interface DemoSession {
+  credentials: Credentials;
   token: string;
   user: UserResource;
   /** The user as the saved snapshot holds it: without the token, which lives in secure storage. */
@@ -61,37 +67,49 @@ async function send(
   return user;
 }
 
-function sessionOf(user: UserResource, token?: string): DemoSession {
+function sessionOf(credentials: Credentials, user: UserResource, token?: string): DemoSession {
   const { auth_token: given, ...attributes } = user.attributes;
   const sessionToken = token ?? given;
   assert.ok(
     typeof sessionToken === 'string' && sessionToken !== '',
     'the answer carries no auth_token',
   );
-  return { token: sessionToken, user, rawUser: toRawModel({ ...user, attributes }) };
+  return {
+    credentials,
+    token: sessionToken,
+    user,
+    rawUser: toRawModel({ ...user, attributes }),
+  };
 }
 
-/** Signs the demo user in through the back end itself, the way the app's e-mail form does. */
-export async function signInThroughApi(apiUrl: string): Promise<DemoSession> {
+/** Signs a user in through the back end itself, the way the app's e-mail form does. */
+export async function signInThroughApi(
+  apiUrl: string,
+  credentials: Credentials = DEMO_CREDENTIALS,
+): Promise<DemoSession> {
   const user = await send(apiUrl, 'POST', 'sessions', {
-    data: { type: 'sessions', attributes: { ...DEMO_CREDENTIALS, fcm_device_id: null } },
+    data: { type: 'sessions', attributes: { ...credentials, fcm_device_id: null } },
   });
-  return sessionOf(user);
+  return sessionOf(credentials, user);
 }
 
 /**
- * A new account of the journey's own, registered and through the wizard's save, so a journey
- * that changes what the server holds for its user (joins, deletions) leaves the demo user and
- * every other journey alone.
+ * A new account of the journey's own, as the sign-up form leaves it: the app opens the
+ * registration wizard for it.
  */
 export async function registerThroughApi(apiUrl: string, email: string): Promise<DemoSession> {
+  const credentials = { email, password: OWN_ACCOUNT_PASSWORD };
   const created = await send(apiUrl, 'POST', 'users', {
-    data: {
-      type: 'users',
-      attributes: { email, password: OWN_ACCOUNT_PASSWORD, fcm_device_id: null },
-    },
+    data: { type: 'users', attributes: { ...credentials, fcm_device_id: null } },
   });
-  const { token } = sessionOf(created);
+  return sessionOf(credentials, created);
+}
+
+/** The same account once through the wizard's save, so the app opens the signed-in tabs. */
+export async function finishRegistration(
+  apiUrl: string,
+  account: DemoSession,
+): Promise<DemoSession> {
   const finished = await send(
     apiUrl,
     'PATCH',
@@ -109,9 +127,9 @@ export async function registerThroughApi(apiUrl: string, email: string): Promise
         },
       },
     },
-    token,
+    account.token,
   );
-  return sessionOf(finished, token);
+  return sessionOf(account.credentials, finished, account.token);
 }
 
 // Attributes at the top level, a to-one relation as its id, a to-many one as its ids, and the

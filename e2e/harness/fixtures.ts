@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 
 import {
   type DemoSession,
+  finishRegistration,
   placeStoredSession,
   registerThroughApi,
   signInThroughApi,
@@ -15,7 +16,7 @@ export interface JourneyOptions {
 }
 
 interface FailedLoad {
-  pathname: string;
+  pathname: string | RegExp;
   status: number;
 }
 
@@ -27,7 +28,7 @@ export class PageWatch {
    * The browser logs every answer with an error status as a console error. A journey that
    * provokes one on purpose names it here, so only that answer is let through.
    */
-  allowFailedLoad(pathname: string, status: number): void {
+  allowFailedLoad(pathname: string | RegExp, status: number): void {
     this.allowed.push({ pathname, status });
   }
 }
@@ -36,8 +37,13 @@ interface JourneyFixtures {
   pageWatch: PageWatch;
   /** A session of the demo back end's sample user, signed in through the API. */
   demoSession: DemoSession;
-  /** A new, fully registered account of this journey alone, for journeys that change its data. */
+  /**
+   * A new account of this journey alone, through the registration wizard, for journeys that
+   * change what the server holds for their user (joins, deletions).
+   */
   ownAccount: DemoSession;
+  /** A new account of this journey alone that has not been through the wizard yet. */
+  newAccount: DemoSession;
   /** Starts the app signed in as `session`, the way a signed-in app left its storage. */
   storeSession(session: DemoSession): Promise<void>;
 }
@@ -60,7 +66,11 @@ function watch(page: Page, allowed: readonly FailedLoad[]): string[] {
     const { url } = message.location();
     const pathname = url ? new URL(url).pathname : '';
     const expected = allowed.some(
-      (entry) => String(entry.status) === status && entry.pathname === pathname,
+      (entry) =>
+        String(entry.status) === status &&
+        (typeof entry.pathname === 'string'
+          ? entry.pathname === pathname
+          : entry.pathname.test(pathname)),
     );
     if (!expected) problems.push(describe(message));
   });
@@ -95,8 +105,12 @@ export const test = base.extend<JourneyFixtures & JourneyOptions>({
     await use((session) => placeStoredSession(page, baseURL, session));
   },
 
-  ownAccount: async ({ apiUrl }, use, testInfo) => {
+  newAccount: async ({ apiUrl }, use, testInfo) => {
     const unique = `${testInfo.workerIndex}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
     await use(await registerThroughApi(apiUrl, `vlastiti-${unique}@soravel.hr`));
+  },
+
+  ownAccount: async ({ apiUrl, newAccount }, use) => {
+    await use(await finishRegistration(apiUrl, newAccount));
   },
 });

@@ -8,6 +8,8 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 const background = require('../../assets/images/start-background.png');
 
 const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+// A picture sized to its parent: in the browser one without a size takes its pixel size.
+const coverPicture = { ...cover, width: '100%', height: '100%' };
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,7 +29,7 @@ describe.each(['light', 'dark'] as const)('BackgroundImage in the %s scheme', (s
     const image = screen.getByTestId('background-image');
     expect(image.props.source).toEqual(source);
     expect(image.props.resizeMode).toBe('cover');
-    expect(StyleSheet.flatten(image.props.style)).toEqual(cover);
+    expect(StyleSheet.flatten(image.props.style)).toEqual(coverPicture);
     expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
     expect(screen.getByText('Sadržaj')).toBeTruthy();
   });

@@ -12,6 +12,9 @@ import {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Without a size of its own, the browser's image takes the picture's pixel size, which
+  // outgrows a phone's screen and makes its browser zoom the whole page out.
+  picture: { width: '100%', height: '100%' },
 });
 
 export interface BackgroundImageProps {
@@ -41,7 +44,12 @@ export function BackgroundImage({
   // Android blurs only what a blur target holds, and the target must not contain the blur view.
   const blurTarget = useRef<View>(null);
   const image = (
-    <Image source={source} resizeMode="cover" style={styles.fill} testID="background-image" />
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={[styles.fill, styles.picture]}
+      testID="background-image"
+    />
   );
   const overlay =
     Platform.OS === 'android' && androidOverlayColor
