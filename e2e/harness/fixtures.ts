@@ -38,8 +38,8 @@ interface JourneyFixtures {
   /** A session of the demo back end's sample user, signed in through the API. */
   demoSession: DemoSession;
   /**
-   * A new account of this journey alone, through the registration wizard, for journeys that
-   * change what the server holds for their user (joins, deletions).
+   * `newAccount` once through the registration wizard, for journeys that change what the server
+   * holds for their user (joins, deletions).
    */
   ownAccount: DemoSession;
   /** A new account of this journey alone that has not been through the wizard yet. */
@@ -50,7 +50,7 @@ interface JourneyFixtures {
 
 const FAILED_LOAD = /^Failed to load resource: the server responded with a status of (\d+)/;
 
-function describe(message: ConsoleMessage): string {
+function describeMessage(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();
   return `console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
@@ -72,7 +72,7 @@ function watch(page: Page, allowed: readonly FailedLoad[]): string[] {
           ? entry.pathname === pathname
           : entry.pathname.test(pathname)),
     );
-    if (!expected) problems.push(describe(message));
+    if (!expected) problems.push(describeMessage(message));
   });
   page.on('crash', () => {
     problems.push('the page crashed');

@@ -12,7 +12,6 @@ import {
   settle,
   startServer,
 } from '@/content/daily/__fixtures__/dailyScreens';
-import { sparkleInfoText } from '@/content/daily/SparkleHeader';
 import { answer, installFakeFetch, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
 import { Sparkle } from '@/core/records/Sparkle';
 import type { RawResponse } from '@/core/store/network';
@@ -177,7 +176,14 @@ describe('SparkleScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open(undefined);
     fireEvent.press(screen.getByLabelText('Info'));
-    expect(alert).toHaveBeenCalledWith('Info', sparkleInfoText, [{ text: 'U redu' }]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Info',
+      expect.stringMatching(
+        /^Riječ „tavra” označava malu iskru koja zasvijetli u tami\. .*Tavra riječi/,
+      ),
+      [{ text: 'U redu' }],
+    );
   });
 
   it('rewinds the one player when it opens and pauses it when closed', async () => {

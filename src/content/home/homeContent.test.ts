@@ -83,37 +83,38 @@ it('keeps the seven daily words with the latest dates, newest first', () => {
 });
 
 describe('randomTestimonials', () => {
-  function store() {
+  const publishedIds = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1));
+
+  function storeWith(published: number) {
     const testimonials = new TestStore();
-    for (const id of ['1', '2', '3', '4']) {
-      insertRecord(testimonials, Testimonial, id, { title: id, discarded: id === '4' });
+    for (const id of publishedIds(published)) {
+      insertRecord(testimonials, Testimonial, id, { title: id, discarded: false });
     }
+    insertRecord(testimonials, Testimonial, 'hidden', { title: 'hidden', discarded: true });
     return testimonials;
   }
 
-  it.each([
-    // Each draw picks the swap partner of the last unplaced testimonial.
-    [
-      [0, 0],
-      ['2', '3'],
-    ],
-    [
-      [0.99, 0.99],
-      ['1', '2'],
-    ],
-  ])('with the draws %j gives two of the shown testimonials: %j', (draws, titles) => {
-    const random = jest.fn();
-    for (const draw of draws) random.mockReturnValueOnce(draw);
-    const picked = randomTestimonials(store(), random);
-    expect(picked.map((testimonial) => testimonial.title)).toEqual(titles);
-  });
+  // Steady draws at both ends and in between; the real generator only where any draw must do.
+  const steadyDraws = [0, 0.3, 0.6, 0.999].map((draw) => () => draw);
 
-  it('never picks a discarded testimonial and never one twice', () => {
-    for (let round = 0; round < 20; round += 1) {
-      const ids = randomTestimonials(store()).map((testimonial) => testimonial.id);
-      expect(ids).toHaveLength(2);
-      expect(new Set(ids).size).toBe(2);
-      expect(ids).not.toContain('4');
-    }
+  it.each([0, 1, 2, 5])(
+    'from %i published testimonials picks up to two of them, none twice',
+    (published) => {
+      for (const random of [...steadyDraws, Math.random]) {
+        const picked = randomTestimonials(storeWith(published), random).map((t) => t.id);
+        expect(picked).toHaveLength(Math.min(published, 2));
+        expect(new Set(picked).size).toBe(picked.length);
+        expect(publishedIds(published)).toEqual(expect.arrayContaining(picked));
+      }
+    },
+  );
+
+  it('lets every published testimonial have its turn', () => {
+    const shown = new Set(
+      steadyDraws.flatMap((random) =>
+        randomTestimonials(storeWith(5), random).map((testimonial) => testimonial.id),
+      ),
+    );
+    expect([...shown].sort()).toEqual(publishedIds(5));
   });
 });

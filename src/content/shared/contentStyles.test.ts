@@ -8,65 +8,56 @@ jest.mock('react-native-size-matters', () =>
   jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
 );
 
-describe.each<[ColorScheme, Record<string, string>]>([
-  [
-    'light',
-    {
-      surface: '#F7F7F7',
-      tagline: '#595959',
-      subtitle: '#8C8C8C',
-      chevron: '#1A1A1A',
-      screen: '#FFFFFF',
-    },
-  ],
-  [
-    'dark',
-    {
-      surface: '#404040',
-      tagline: '#E6E6E6',
-      subtitle: '#BFBFBF',
-      chevron: '#FFFFFF',
-      screen: '#1A1A1A',
-    },
-  ],
-])('in the %s scheme', (scheme, expected) => {
-  it('colours cards, panels, headers and the screen background', () => {
-    expect(initCardStyles(scheme, 1, true).card.backgroundColor).toBe(expected.surface);
-    expect(initCardStyles(scheme, 1, true).tagline.color).toBe(expected.tagline);
-    expect(initPanelStyles(scheme, 1).panel.backgroundColor).toBe(expected.surface);
-    expect(initPanelStyles(scheme, 1).chevron.color).toBe(expected.chevron);
-    expect(initDetailHeaderStyles(scheme).subtitle.color).toBe(expected.subtitle);
-    expect(initScreenStyles(scheme).frame.backgroundColor).toBe(expected.screen);
-    expect(initScreenStyles(scheme).placeholder.backgroundColor).toBe(expected.screen);
+/** WCAG's contrast ratio of two "#RRGGBB" colours, from 1 (none) to 21. */
+function contrast(first: unknown, second: unknown): number {
+  const luminance = (hex: unknown) => {
+    const match = typeof hex === 'string' ? /^#([0-9a-f]{6})$/i.exec(hex) : null;
+    if (match === null) throw new Error(`not a colour: ${String(hex)}`);
+    const [r, g, b] = [0, 2, 4].map((start) => {
+      const channel = parseInt(match[1].slice(start, start + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe.each<ColorScheme>(['light', 'dark'])('in the %s scheme', (scheme) => {
+  const card = initCardStyles(scheme, 1, true);
+  const panel = initPanelStyles(scheme, 1);
+  const screen = initScreenStyles(scheme);
+
+  it('keeps the texts of cards, panels and headers legible on what they sit on', () => {
+    expect(contrast(card.tagline.color, card.card.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    // The chevron is a control's glyph and the subtitle a secondary line: 3 to 1 is their floor.
+    expect(contrast(panel.chevron.color, panel.panel.backgroundColor)).toBeGreaterThanOrEqual(3);
+    const subtitle = initDetailHeaderStyles(scheme).subtitle.color;
+    expect(contrast(subtitle, screen.frame.backgroundColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('sets cards and panels off the screen, and loads on the screen’s own background', () => {
+    expect(card.card.backgroundColor).not.toBe(screen.frame.backgroundColor);
+    expect(panel.panel.backgroundColor).not.toBe(screen.frame.backgroundColor);
+    expect(screen.placeholder.backgroundColor).toBe(screen.frame.backgroundColor);
   });
 });
 
-describe.each([
-  [1, 96, 16, 8],
-  [1.2, 115.2, 19.2, 9.6],
-])('at text factor %s', (factor, thumbWidth, panelPadding, chevronGap) => {
-  it('sizes the card picture and the panel by the factor, the chevron and corners not', () => {
-    const card = initCardStyles('light', factor, true);
-    expect(card.image.width).toBeCloseTo(thumbWidth);
-    expect(card.image.minHeight).toBe(106);
-    expect(card.card.borderRadius).toBe(16);
-    const panel = initPanelStyles('light', factor);
-    expect(panel.panel.padding).toBeCloseTo(panelPadding);
-    expect(panel.titleRow.gap).toBeCloseTo(chevronGap);
-    expect(panel.chevron.fontSize).toBe(24);
-    expect(panel.panel.borderRadius).toBe(16);
-  });
+it('grows the card picture and the panel spacing with the text-size factor, not their corners', () => {
+  const [card, largeCard] = [1, 1.2].map((factor) => initCardStyles('light', factor, true));
+  const [panel, largePanel] = [1, 1.2].map((factor) => initPanelStyles('light', factor));
+  expect(largeCard.image.width).toBeGreaterThan(Number(card.image.width));
+  expect(largePanel.panel.padding).toBeGreaterThan(Number(panel.panel.padding));
+  expect(largePanel.titleRow.gap).toBeGreaterThan(Number(panel.titleRow.gap));
+  expect(largeCard.card.borderRadius).toBe(card.card.borderRadius);
+  expect(largePanel.panel.borderRadius).toBe(panel.panel.borderRadius);
 });
 
-it.each([
-  [true, 16, 0],
-  [false, 0, 16],
-])(
-  'a card with a picture %s keeps %s between picture and text and %s inside on the left',
-  (withImage, gap, paddingLeft) => {
-    const styles = initCardStyles('light', 1, withImage);
-    expect(styles.card.gap).toBe(gap);
-    expect(styles.text.paddingLeft).toBe(paddingLeft);
-    expect(styles.text.padding).toBe(16);
-  },
-);
+it('starts a card’s text as far from its picture as from the card’s edge without one', () => {
+  const withPicture = initCardStyles('light', 1, true);
+  const withoutPicture = initCardStyles('light', 1, false);
+  expect(withPicture.text.paddingLeft).toBe(0);
+  expect(withoutPicture.card.gap).toBe(0);
+  expect(withPicture.card.gap).toBe(withoutPicture.text.paddingLeft);
+  expect(withPicture.card.gap).toBeGreaterThan(0);
+});

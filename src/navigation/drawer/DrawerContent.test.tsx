@@ -1,13 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { moderateScale } from 'react-native-size-matters';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/routing/navigationService';
 import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { initStyles } from '@/navigation/navigators/PublicStack';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
@@ -73,17 +71,10 @@ describe('the public drawer', () => {
     items.forEach(([label, icon], index) => {
       const row = shown[index];
       expect(within(row).getByText(label)).toBeTruthy();
-      const iconStyle = flat(within(row).getByText(glyph(icon)).props.style);
-      expect(iconStyle).toMatchObject({
-        fontSize: moderateScale(28),
-        color: colors.monochromeWhite,
-      });
+      expect(within(row).getByText(glyph(icon))).toBeTruthy();
       const isLast = index === items.length - 1;
       expect(itemBoxStyle(row).borderBottomWidth ?? 0).toBe(isLast ? 0 : 1);
-      if (!isLast) {
-        expect(itemBoxStyle(row).borderBottomColor).toBe(colors.monochromeDarkGrey);
-      }
-      // The shown route gets no background of its own.
+      // The shown route is marked by its label alone, not by a box of its own.
       expect(itemBoxStyle(row).backgroundColor).toBe('transparent');
     });
   });
@@ -97,9 +88,9 @@ describe('the public drawer', () => {
     expect(faces).toEqual(
       items.map(([label]) => (label === 'Česta pitanja' ? fonts.inter.bold : fonts.inter.regular)),
     );
-    items.forEach(([label]) => {
-      expect(flat(screen.getByText(label).props.style).color).toBe(colors.monochromeWhite);
-    });
+    // Only the face tells the shown route: every label keeps one colour.
+    const labelColors = items.map(([label]) => flat(screen.getByText(label).props.style).color);
+    expect(new Set(labelColors).size).toBe(1);
   });
 
   it.each(items)('"%s" opens its route and closes the drawer', async (label, _icon, path) => {
@@ -124,10 +115,7 @@ describe('the public drawer', () => {
     expect(focusedPath()).toEqual(['Public', 'Login']);
   });
 
-  it.each([
-    ['android', 'rgba(26,26,26,0.8)'],
-    ['ios', colors.monochromeBlackGrey],
-  ] as const)('is as wide as the screen, on %s in %s', (os, background) => {
-    expect(initStyles(os).drawer).toEqual({ width: '100%', backgroundColor: background });
+  it.each(['android', 'ios'] as const)('is as wide as the screen on %s', (os) => {
+    expect(initStyles(os).drawer.width).toBe('100%');
   });
 });

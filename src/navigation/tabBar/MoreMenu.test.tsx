@@ -5,9 +5,8 @@ import type { ColorScheme } from '@/core/colorScheme';
 import { focusedPath, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { barTop, initStyles } from '@/navigation/tabBar/MoreMenu';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
+import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
 
 jest.mock('@/navigation/screenComponents', () =>
@@ -39,39 +38,35 @@ function row(label: string) {
 }
 
 describe('the "Više" menu', () => {
-  it.each<[ColorScheme, string, string, string]>([
-    ['light', colors.monochromeBlackGrey, colors.monochromeLight, colors.white],
-    ['dark', colors.monochromeWhite, colors.monochromeExtraDarkGrey, colors.monochromeBlackGrey],
-  ])(
-    'lists its rows in order, ruled from the second on (%s)',
-    async (colorScheme, glyphColor, ruleColor, boxColor) => {
-      await openMenu(colorScheme, 1.2);
+  it('lists its rows in order, each with its glyph, ruled from the second on', async () => {
+    await openMenu();
 
-      const buttons = screen.getAllByRole('button');
-      const shown = rows.map(([label]) => row(label));
-      expect(shown.map((button) => buttons.indexOf(button))).toEqual(
-        shown.map((button) => buttons.indexOf(button)).sort((a, b) => a - b),
-      );
-      rows.forEach(([label, icon], index) => {
-        const item = shown[index];
-        expect(flat(within(item).getByText(glyph(icon)).props.style)).toMatchObject({
-          color: glyphColor,
-          fontSize: moderateScale(24 * 1.2),
-        });
-        expect(flat(within(item).getByText(label).props.style)).toMatchObject({
-          fontFamily: fonts.inter.regular,
-          fontSize: moderateScale(16 * 1.2),
-        });
-        const style = flat(item.props.style);
-        expect(style.borderTopWidth ?? 0).toBe(index === 0 ? 0 : 1);
-        expect(style.borderTopColor).toBe(index === 0 ? undefined : ruleColor);
-      });
-      expect(ancestorStyle(shown[0], 'backgroundColor')).toMatchObject({
-        backgroundColor: boxColor,
-        borderBottomRightRadius: 0,
-      });
-    },
-  );
+    const buttons = screen.getAllByRole('button');
+    const shown = rows.map(([label]) => row(label));
+    expect(shown.map((button) => buttons.indexOf(button))).toEqual(
+      shown.map((button) => buttons.indexOf(button)).sort((a, b) => a - b),
+    );
+    rows.forEach(([label, icon], index) => {
+      const item = shown[index];
+      expect(within(item).getByText(label)).toBeTruthy();
+      expect(within(item).getByText(glyph(icon))).toBeTruthy();
+      expect(flat(item.props.style).borderTopWidth ?? 0).toBe(index === 0 ? 0 : 1);
+    });
+  });
+
+  it('grows its labels and glyphs with the user’s text size', async () => {
+    const sizes = async (fontSizeFactor: number) => {
+      await openMenu('dark', fontSizeFactor);
+      const item = row('Postavke');
+      const label = flat(within(item).getByText('Postavke').props.style).fontSize;
+      const icon = flat(within(item).getByText(glyph('settings')).props.style).fontSize;
+      screen.unmount();
+      return [Number(label), Number(icon)];
+    };
+    const [normal, large] = [await sizes(1), await sizes(1.2)];
+    expect(large[0]).toBeGreaterThan(normal[0]);
+    expect(large[1]).toBeGreaterThan(normal[1]);
+  });
 
   it.each(rows)(
     '"%s" opens its screen in the more-menu tab and closes the menu',

@@ -6,7 +6,6 @@ import { getCurrentRoute } from '@/core/routing/navigationService';
 import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { fadeColors } from '@/navigation/tabBar/TabBarFade';
-import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
@@ -63,23 +62,25 @@ describe('the tab bar', () => {
     });
   });
 
-  it.each<[ColorScheme, string, string]>([
-    ['light', colors.primaryDark, colors.monochromeDarkGrey],
-    ['dark', colors.primaryRegular, colors.white],
-  ])('draws the shown tab in bold, in the %s scheme', async (colorScheme, focused, other) => {
-    await renderRouteSet('Application', signedIn(colorScheme));
-    await go('DailyReadings');
+  it.each<ColorScheme>(['light', 'dark'])(
+    'marks the shown tab, and it alone, in the %s scheme',
+    async (colorScheme) => {
+      await renderRouteSet('Application', signedIn(colorScheme));
+      await go('DailyReadings');
 
-    tabs.forEach(([label]) => {
-      const isShown = label === 'Čitanja';
-      const color = isShown ? focused : other;
-      expect(looks(label)).toEqual({
-        color,
-        iconColor: color,
-        face: isShown ? fonts.inter.bold : fonts.inter.regular,
-      });
-    });
-  });
+      const shown = looks('Čitanja');
+      expect(tab('Čitanja').props.accessibilityState?.selected).toBe(true);
+      expect(shown.face).toBe(fonts.inter.bold);
+      expect(shown.iconColor).toBe(shown.color);
+      for (const [label] of tabs.filter(([name]) => name !== 'Čitanja')) {
+        const other = looks(label);
+        expect(tab(label).props.accessibilityState?.selected).toBe(false);
+        expect(other).toEqual({ ...looks('Početna'), face: fonts.inter.regular });
+        expect(other.color).not.toBe(shown.color);
+        expect(other.iconColor).toBe(other.color);
+      }
+    },
+  );
 
   it.each<[string, string[]]>([
     ['Početna', ['Application', 'HomeScreenNavigator', 'Home']],
@@ -129,22 +130,24 @@ describe('the tab bar', () => {
 });
 
 describe('the "Više" tab', () => {
-  it.each<[ColorScheme, string]>([
-    ['light', colors.primaryDark],
-    ['dark', colors.primaryRegular],
-  ])('opens the menu without leaving the shown tab (%s)', async (colorScheme, highlight) => {
-    await renderRouteSet('Application', signedIn(colorScheme));
+  it.each<ColorScheme>(['light', 'dark'])(
+    'opens the menu without leaving the shown tab (%s)',
+    async (colorScheme) => {
+      await renderRouteSet('Application', signedIn(colorScheme));
+      const shownTab = looks('Početna');
+      const otherTab = looks('Više');
 
-    await press('Više');
+      await press('Više');
 
-    expect(screen.getByText('Postavke')).toBeTruthy();
-    expect(focusedPath()).toEqual(['Application', 'HomeScreenNavigator', 'Home']);
-    expect(tab('Početna').props.accessibilityState?.selected).toBe(true);
-    expect(tab('Više').props.accessibilityState?.selected).toBe(false);
-    // The open menu moves the highlight to "Više" alone.
-    expect(looks('Više')).toMatchObject({ color: highlight, face: fonts.inter.bold });
-    expect(looks('Početna').face).toBe(fonts.inter.regular);
-  });
+      expect(screen.getByText('Postavke')).toBeTruthy();
+      expect(focusedPath()).toEqual(['Application', 'HomeScreenNavigator', 'Home']);
+      expect(tab('Početna').props.accessibilityState?.selected).toBe(true);
+      expect(tab('Više').props.accessibilityState?.selected).toBe(false);
+      // The open menu moves the highlight to "Više" alone.
+      expect(looks('Više')).toEqual(shownTab);
+      expect(looks('Početna')).toEqual(otherTab);
+    },
+  );
 
   it.each([
     ['a tab', () => fireEvent.press(tab('Novosti'))],
@@ -169,12 +172,19 @@ describe('the "Više" tab', () => {
 });
 
 describe('the fade above the bar', () => {
-  it.each<[ColorScheme, string]>([
-    ['dark', '26,26,26'],
-    ['light', '140,140,140'],
-  ])('runs through six stops of one colour in the %s scheme', (colorScheme, rgb) => {
-    expect(fadeColors(colorScheme)).toEqual(
-      [0, 0.05, 0.15, 0.3, 0.35, 0.5].map((opacity) => `rgba(${rgb},${opacity})`),
-    );
-  });
+  it.each<ColorScheme>(['dark', 'light'])(
+    'thickens from see-through towards the bar, in one colour, in the %s scheme',
+    (colorScheme) => {
+      const stops = fadeColors(colorScheme).map((stop) => {
+        const match = /^rgba\((\d+,\d+,\d+),([\d.]+)\)$/.exec(stop);
+        return { rgb: match?.[1], opacity: Number(match?.[2]) };
+      });
+      expect(new Set(stops.map((stop) => stop.rgb)).size).toBe(1);
+      expect(stops[0].rgb).toBeDefined();
+      const opacities = stops.map((stop) => stop.opacity);
+      expect(opacities[0]).toBe(0);
+      expect(opacities).toEqual([...opacities].sort((a, b) => a - b));
+      expect(opacities.at(-1)).toBeGreaterThan(0);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import type { ToastContent } from '@/core/toasts/toasts';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { SimpleToast } from '@/ui/toasts/SimpleToast';
 import { toastTypesConfig } from '@/ui/toasts/toastTypesConfig';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 jest.mock('react-native-size-matters', () => ({
   moderateScale: (size: number) => size,
@@ -41,12 +42,22 @@ describe('SimpleToast', () => {
     expect(colorOf('Poruka')).toBe(textColor);
   });
 
-  it('keeps the message at the small paragraph size whatever the user’s text size', () => {
-    renderToast(<SimpleToast text="Poruka" success />);
-    expect(StyleSheet.flatten(screen.getByText('Poruka').props.style)).toMatchObject({
-      fontSize: 16,
-      lineHeight: 20,
-    });
+  it('draws the message as a small paragraph at the normal text size, not the user’s', () => {
+    const sizeOf = (text: string) => {
+      const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(text).props.style);
+      return { fontSize, lineHeight };
+    };
+    renderToast(
+      <>
+        <SimpleToast text="Poruka" success />
+        <Paragraph variant="sm">Normalna</Paragraph>
+        <Paragraph variant="sm" fontSizeFactor={1.2}>
+          Povećana
+        </Paragraph>
+      </>,
+    );
+    expect(sizeOf('Poruka')).toEqual(sizeOf('Normalna'));
+    expect(sizeOf('Povećana').fontSize).toBeGreaterThan(Number(sizeOf('Poruka').fontSize));
   });
 
   it('floats above the bottom safe area', () => {
