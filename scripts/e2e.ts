@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
@@ -11,12 +12,23 @@ import { startProcess } from './processes';
 // loopback port, then runs the journeys of e2e/*.spec.ts on Playwright's test runner, which
 // starts the back end and the export's server itself (playwright.config.ts).
 //   E2E_SKIP_EXPORT=1    reuse the last export (and the API port it was built for)
-//   E2E_API_PORT         port of the demo back end (default 3100, or a free one when taken)
+//   E2E_API_PORT         port of the demo back end (default: one of 3100-3599 fixed per
+//                        checkout, or a free one when taken)
 //   E2E_APP_PORT         port of the web build's server (default: a free one)
 //   CHROMIUM_PATH        the browser to drive (default: chromium on PATH)
 // For example `npm run e2e -- --grep @account`, `npm run e2e -- --headed e2e/signIn.spec.ts`.
 
 const projectRoot = resolve(__dirname, '..');
+
+/**
+ * The same port run after run keeps the baked-in address, and so Metro's cache, the same; each
+ * checkout has its own, so runs of several checkouts on one machine do not take each other's.
+ */
+function preferredApiPort(): number {
+  const digest = createHash('sha256').update(projectRoot).digest();
+  return 3100 + (digest.readUInt16BE(0) % 500);
+}
+
 const bin = (name: string) => join(projectRoot, 'node_modules', '.bin', name);
 
 async function exportWeb(apiPort: number): Promise<void> {
@@ -75,8 +87,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 async function main(): Promise<number> {
   const skipExport = process.env.E2E_SKIP_EXPORT === '1';
-  // The same port run after run keeps the baked-in address, and so Metro's cache, the same.
-  const apiPort = skipExport ? builtApiPort() : await choosePort(process.env.E2E_API_PORT, 3100);
+  const apiPort = skipExport
+    ? builtApiPort()
+    : await choosePort(process.env.E2E_API_PORT, preferredApiPort());
   const appPort = await portFrom(process.env.E2E_APP_PORT);
   if (!skipExport) {
     await exportWeb(apiPort);
