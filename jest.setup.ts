@@ -13,6 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    // The library's own numbering of the keychain access classes.
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 5,
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       values.set(key, value);

@@ -1,5 +1,5 @@
 import type { AppData } from '@/core/AppData';
-import { logout } from '@/core/auth/authService';
+import { logoutAfterAccountRemoval } from '@/core/auth/authService';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
 import { showAlert } from '@/core/services/alert';
 import type { HttpMethod } from '@/core/store/types';
@@ -7,8 +7,9 @@ import { showToast } from '@/core/toasts/toasts';
 
 /**
  * Sends the request that removes an account, then signs out, which empties the store so the
- * public screens follow; a failure keeps the user signed in and says so. No connectivity check:
- * offline the request fails and says so like any failure.
+ * public screens follow; a failure keeps the user signed in and says so. Once the server has
+ * removed the account, the device signs out even if ending the session fails. No connectivity
+ * check: offline the request fails and says so like any failure.
  */
 export async function removeAccountThenSignOut(
   store: AppData,
@@ -21,7 +22,7 @@ export async function removeAccountThenSignOut(
     showToast(UNEXPECTED_ERROR_TEXT, 'error');
     return;
   }
-  logout(store);
+  await logoutAfterAccountRemoval(store);
 }
 
 /** Removes the user's data on the server, then signs out. */

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import moment from 'moment';
 
 import {
-  defaultUserFields,
   goOffline,
   sentRequests,
   signedInStore,
@@ -31,8 +30,6 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
-
-const { auth_token: _token, ...savedAttributes } = defaultUserFields;
 
 /** Holds the next answer back until `release` is called, to look at the app during the save. */
 function holdNextAnswer(): (response: RawResponse) => Promise<void> {
@@ -107,9 +104,7 @@ describe('updateUser', () => {
 
     await expect(updateUser({ pushNotifications: false }, phone.user)).resolves.toBeUndefined();
 
-    expect(sentRequests(phone.fetchMock)).toEqual([
-      userSave({ ...savedAttributes, push_notifications: false }),
-    ]);
+    expect(sentRequests(phone.fetchMock)).toEqual([userSave({ push_notifications: false })]);
     expect(phone.store.findAll(User)).toEqual([phone.user]);
     expect(phone.user.id).toBe('current');
     expect(phone.user.push_notifications).toBe(false);
@@ -184,14 +179,12 @@ describe('updateUser', () => {
     await release(echo({ email: 'ana@example.hr' }));
     await saving;
     expect(await keptAnywhere()).toEqual([false, false, false]);
-    expect(sentRequests(phone.fetchMock)).toEqual([userSave({ ...savedAttributes, password })]);
+    expect(sentRequests(phone.fetchMock)).toEqual([userSave({ password })]);
 
     // The next save, and a rollback, carry no password.
     phone.fetchMock.mockResolvedValueOnce(answer(500));
     await updateUser({ firstName: 'Iva' }, phone.user);
-    expect(sentRequests(phone.fetchMock)[1]).toEqual(
-      userSave({ ...savedAttributes, first_name: 'Iva' }),
-    );
+    expect(sentRequests(phone.fetchMock)[1]).toEqual(userSave({ first_name: 'Iva' }));
     expect(await keptAnywhere()).toEqual([false, false, false]);
   });
 

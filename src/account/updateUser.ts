@@ -67,10 +67,52 @@ export function prepareValuesForUpdate(values: UserUpdateValues): Record<string,
   return attributes;
 }
 
+/** One save under way: what it sent, and what each attribute goes back to should it fail. */
+interface PendingSave {
+  readonly sent: Readonly<Record<string, AttributeValue>>;
+  readonly rollback: Map<string, unknown>;
+}
+
+// Saves of one user under way, oldest first. Quick changes overlap, and each save answers only for
+// the attributes it sent.
+const pendingSaves = new WeakMap<User, PendingSave[]>();
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function settle(user: User, save: PendingSave, succeeded: boolean): void {
+  const pending = pendingSaves.get(user) ?? [];
+  const index = pending.indexOf(save);
+  const earlier = pending.slice(0, index);
+  const later = pending.slice(index + 1);
+  pending.splice(index, 1);
+  if (succeeded) {
+    // The server holds these values now: an older save that fails must not take them back.
+    for (const other of earlier) {
+      for (const name of Object.keys(save.sent)) other.rollback.delete(name);
+    }
+    return;
+  }
+  const current = recordValues(user);
+  const restore: Record<string, unknown> = {};
+  for (const [name, before] of save.rollback) {
+    const newer = later.find((other) => name in other.sent);
+    if (newer !== undefined) {
+      // Changed again since: that newer save decides, and should it fail too, the value goes back
+      // to what the server still holds, not to the value this save never got there.
+      if (newer.rollback.has(name)) newer.rollback.set(name, before);
+    } else if (sameValue(current[name], save.sent[name])) {
+      restore[name] = before;
+    }
+  }
+  user.update(restore);
+}
+
 /**
  * Saves a change of the signed-in user. The record takes the values at once, so a new scheme or
- * text size shows before the server answers, and gets its previous values back when the save
- * fails. Settles once the outcome has been shown; it never rejects.
+ * text size shows before the server answers. Only the changed attributes are sent, so saves that
+ * overlap never send each other's values back; a failed save gives back only its own attributes,
+ * and only those nothing has changed since. Settles once the outcome has been shown; it never
+ * rejects.
  */
 export async function updateUser(values: UserUpdateValues, user: User): Promise<void> {
   if (!(await hasInternetConnection())) {
@@ -78,15 +120,27 @@ export async function updateUser(values: UserUpdateValues, user: User): Promise<
     return;
   }
   const { password, ...attributes } = prepareValuesForUpdate(values);
-  const previous = copyRecord(user);
+  const previous = recordValues(copyRecord(user));
+  const save: PendingSave = {
+    sent: attributes,
+    rollback: new Map(Object.keys(attributes).map((name) => [name, previous[name]])),
+  };
+  const pending = pendingSaves.get(user) ?? [];
+  pending.push(save);
+  pendingSaves.set(user, pending);
   // The server knows the signed-in user under this id, whatever id the sign-in answer carried.
   changeRecordId(user, 'current');
   user.update(attributes);
   try {
-    await user.save(password === undefined ? undefined : { extraAttributes: { password } });
-    showToast(SETTINGS_SAVED_TEXT, 'success');
+    await user.save({
+      only: Object.keys(attributes),
+      ...(password === undefined ? {} : { extraAttributes: { password } }),
+    });
   } catch (failure) {
+    settle(user, save, false);
     showToast(refusalDetail(failure) ?? SETTINGS_SAVE_FAILED_TEXT, 'error');
-    user.update(recordValues(previous));
+    return;
   }
+  settle(user, save, true);
+  showToast(SETTINGS_SAVED_TEXT, 'success');
 }

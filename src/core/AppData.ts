@@ -7,11 +7,17 @@ import {
 } from 'react-native';
 
 import type { ColorScheme } from '@/core/colorScheme';
+import { withTimeout } from '@/core/functions/withTimeout';
 import { Settings } from '@/core/records/Settings';
 import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
 import { notifySentry } from '@/core/services/errorReports';
-import { deleteAuthToken, readAuthToken, writeAuthToken } from '@/core/snapshot/authTokenStorage';
+import {
+  deleteAuthToken,
+  migrateAuthToken,
+  writeAuthToken,
+} from '@/core/snapshot/authTokenStorage';
+import { readSavedAuthToken } from '@/core/snapshot/savedAuthToken';
 import {
   getSavedAppDataSnapshot,
   removeSavedAppDataSnapshot,
@@ -24,6 +30,10 @@ const SNAPSHOT_READ_PLACE = '[AsyncStorage] Error while getting save app data sn
 const SNAPSHOT_SAVE_PLACE = '[AsyncStorage] Error while saving app data snapshot into storage';
 const TOKEN_RESTORE_PLACE = '[SecureStore] Error while restoring the sign-in token';
 const TOKEN_SAVE_PLACE = '[SecureStore] Error while storing the sign-in token';
+const START_PLACE = '[AppData] Error while starting the store';
+
+/** A storage that has not answered by then is taken as failed, so the loading screen ends. */
+export const SNAPSHOT_READ_TIMEOUT_MS = 8000;
 
 function toColorScheme(value: ColorSchemeName | null | undefined): ColorScheme | null {
   return value === 'light' || value === 'dark' ? value : null;
@@ -51,6 +61,11 @@ export class AppData extends Collection {
   /** Settles once the saved snapshot is in, persistence runs and `isDataLoaded` is set. */
   readonly ready: Promise<void>;
 
+  // The keystore gave no answer at start (locked, or too slow): the user's token is still there,
+  // only not read yet, so a 401 to a request sent without it says nothing about the session.
+  private tokenUnread = false;
+  private tokenRereading: Promise<void> | null = null;
+
   constructor(models: RawModel[] = []) {
     super(models);
     makeObservable<AppData, 'setSystemColorScheme'>(this, {
@@ -64,14 +79,36 @@ export class AppData extends Collection {
       setSystemColorScheme: action,
     });
     this.add({}, Settings);
-    this.ready = this.loadData().then(() => {
+    this.ready = this.start();
+  }
+
+  // Whatever fails here, the loading screen ends: each step that can fail is reported on its own.
+  private async start(): Promise<void> {
+    await this.loadData();
+    try {
       this.initPersistData();
-      runInAction(() => {
-        this.isDataLoaded = true;
-      });
+    } catch (error) {
+      notifySentry(error, { place: SNAPSHOT_SAVE_PLACE });
+    }
+    runInAction(() => {
+      this.isDataLoaded = true;
+    });
+    try {
       this.setupAppearanceListener();
       this.setupAppStateListener();
-    });
+    } catch (error) {
+      notifySentry(error, { place: START_PLACE });
+    }
+  }
+
+  protected override sessionToken(): string {
+    const token = this.currentUser?.auth_token;
+    return typeof token === 'string' ? token : '';
+  }
+
+  /** Whether the signed-in user's saved token could not be read yet (see `rereadAuthToken`). */
+  get isAuthTokenUnread(): boolean {
+    return this.tokenUnread && this.currentUser !== undefined;
   }
 
   /** A detached record when the store holds none, so callers never meet a missing one. */
@@ -105,10 +142,15 @@ export class AppData extends Collection {
    */
   async loadData(): Promise<void> {
     try {
-      const snapshot = await getSavedAppDataSnapshot();
+      const snapshot = await withTimeout(
+        getSavedAppDataSnapshot(),
+        SNAPSHOT_READ_TIMEOUT_MS,
+        'Reading the saved snapshot',
+      );
       if (snapshot !== null && snapshot.models.length > 0) {
         this.insert(snapshot.models);
       }
+      await this.restoreAuthToken();
     } catch (error) {
       runInAction(() => {
         this.reset();
@@ -117,9 +159,7 @@ export class AppData extends Collection {
       // The one report is about the read; a failed removal only means the next start retries it.
       removeSavedAppDataSnapshot().catch(() => undefined);
       notifySentry(error, { place: SNAPSHOT_READ_PLACE });
-      return;
     }
-    await this.restoreAuthToken();
   }
 
   // The snapshot text never holds the token; it comes back from secure storage before anything
@@ -129,17 +169,48 @@ export class AppData extends Collection {
     if (user === undefined) {
       return;
     }
-    try {
-      const token = await readAuthToken();
-      if (token !== null && token !== '') {
-        user.update({ auth_token: token });
-      } else if (typeof user.auth_token === 'string' && user.auth_token !== '') {
-        // An entry written before the token moved out of the snapshot: keep the session.
-        await writeAuthToken(user.auth_token);
-      }
-    } catch (error) {
-      notifySentry(error, { place: TOKEN_RESTORE_PLACE });
+    const read = await readSavedAuthToken();
+    if (read.firstError !== undefined) {
+      notifySentry(read.firstError, { place: TOKEN_RESTORE_PLACE });
     }
+    if (read.kind === 'read') {
+      user.update({ auth_token: read.token });
+      migrateAuthToken(read.token).catch((error: unknown) => {
+        notifySentry(error, { place: TOKEN_SAVE_PLACE });
+      });
+    } else if (read.kind === 'missing') {
+      if (typeof user.auth_token === 'string' && user.auth_token !== '') {
+        // An entry written before the token moved out of the snapshot: keep the session.
+        writeAuthToken(user.auth_token).catch((error: unknown) => {
+          notifySentry(error, { place: TOKEN_SAVE_PLACE });
+        });
+      }
+    } else {
+      this.tokenUnread = true;
+    }
+  }
+
+  /**
+   * Tries the saved token again after a start that could not read it: when the app comes to the
+   * foreground (the phone has been unlocked) and when a request sent without it is refused. A
+   * token found then signs the user's requests again; a keystore that now says there is none
+   * leaves the user to the ordinary 401 rule.
+   */
+  rereadAuthToken(): Promise<void> {
+    if (!this.tokenUnread) return Promise.resolve();
+    this.tokenRereading ??= readSavedAuthToken()
+      .then((read) => {
+        if (read.kind === 'failed') return;
+        this.tokenUnread = false;
+        const user = this.currentUser;
+        if (read.kind === 'read' && user !== undefined && !user.auth_token) {
+          user.update({ auth_token: read.token });
+        }
+      })
+      .finally(() => {
+        this.tokenRereading = null;
+      });
+    return this.tokenRereading;
   }
 
   /**
@@ -187,6 +258,7 @@ export class AppData extends Collection {
     this.appStateChangeListener = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         this.setSystemColorScheme(Appearance.getColorScheme());
+        void this.rereadAuthToken();
       }
     });
   }
@@ -199,6 +271,8 @@ export class AppData extends Collection {
   }
 
   override reset(): void {
+    // Whatever the start could not read belonged to the session that ends here.
+    this.tokenUnread = false;
     runInAction(() => {
       super.reset();
       this.hasCheckedPermissions = false;

@@ -15,6 +15,8 @@ export function configureStore(): Stores {
     isSignedIn: (store) => (store as AppData).currentUser !== undefined,
     authToken: (store) => (store as AppData).currentUser?.auth_token,
     signOut: (store) => logout(store as AppData),
+    isTokenUnread: (store) => (store as AppData).isAuthTokenUnread,
+    rereadToken: (store) => void (store as AppData).rereadAuthToken(),
   });
   return { appData: AppData.getInstance() };
 }

@@ -105,8 +105,8 @@ describe('PersonalSettings', () => {
   });
 
   it.each([
-    ['age', 'fourty_five_plus', 3, { age: 'fourty_five_plus', gender: 'female' }],
-    ['gender', 'male', 0, { age: 'twenty_five_to_thirty_five', gender: 'male' }],
+    ['age', 'fourty_five_plus', 3, { age: 'fourty_five_plus' }],
+    ['gender', 'male', 0, { gender: 'male' }],
   ])(
     'picking a %s saves that pick alone, without the typed names',
     async (select, value, index, saved) => {
@@ -118,7 +118,8 @@ describe('PersonalSettings', () => {
       });
       await waitFor(() => expect(toastsShown()).toEqual([savedToast]));
 
-      expect(savedValues('first_name', 'age', 'gender')).toEqual([{ first_name: 'Ana', ...saved }]);
+      // Only the pick: the server keeps the rest, whatever the fields or the record hold.
+      expect(server.sentAttributes()).toEqual([saved]);
       expect(screen.getByTestId(select).props.selectedIndex).toBe(index);
     },
   );

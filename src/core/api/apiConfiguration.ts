@@ -16,6 +16,12 @@ export interface ApiHooks {
   authToken(store: Collection): string | null | undefined;
   /** Starts the sign-out; not awaited. */
   signOut(store: Collection): void;
+  /**
+   * Whether the user's saved token could not be read at start; a 401 to a request sent without it
+   * then starts another read instead of a sign-out, which would delete the saved token.
+   */
+  isTokenUnread?(store: Collection): boolean;
+  rereadToken?(store: Collection): void;
 }
 
 const TOKEN_PREFIX = 'Token ';
@@ -38,9 +44,14 @@ export function createResponseHook(hooks: ApiHooks) {
     if (response.status !== 401 || isSignOutExempt(response.url)) return;
     if (!hooks.isSignedIn(store)) return;
     // Only the session that made the request may be ended by its 401: a late answer must not sign
-    // out a user who has signed in since. A user whose token could not be restored sends none, and
-    // is signed out by the first 401 rather than left with requests that can never succeed.
+    // out a user who has signed in since. A user whose saved token is known to be missing sends
+    // none, and is signed out by the first 401 rather than left with requests that can never
+    // succeed; one whose token merely could not be read yet keeps it.
     if (tokenSent(response.request) !== (hooks.authToken(store) ?? '')) return;
+    if (hooks.isTokenUnread?.(store) === true) {
+      hooks.rereadToken?.(store);
+      return;
+    }
     hooks.signOut(store);
   };
 }

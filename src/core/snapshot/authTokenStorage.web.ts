@@ -10,6 +10,9 @@ export async function writeAuthToken(token: string): Promise<void> {
   globalThis.sessionStorage?.setItem(AUTH_TOKEN_KEY, token);
 }
 
+/** Nothing to move: the session storage has no access classes. */
+export async function migrateAuthToken(_token: string): Promise<void> {}
+
 export async function deleteAuthToken(): Promise<void> {
   globalThis.sessionStorage?.removeItem(AUTH_TOKEN_KEY);
 }

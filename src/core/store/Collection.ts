@@ -17,6 +17,12 @@ export interface FetchAllOptions {
   filter?: Filter;
 }
 
+/** Who a request was sent for: the store's sign-in period and the token of that moment. */
+export interface SessionStamp {
+  readonly period: number;
+  readonly token: string;
+}
+
 /**
  * The record store: every record by type and id, merged from JSON:API answers and snapshots.
  * Subclasses list the record classes their answers hold in `types`.
@@ -26,6 +32,8 @@ export class Collection {
 
   private readonly map = new IdentityMap();
   private readonly snapshotValue: IComputedValue<StoreSnapshot>;
+  // Grows whenever the store is emptied: whatever was asked before belongs to a session now over.
+  private sessionPeriod = 0;
 
   constructor(models: RawModel[] = []) {
     for (const cls of (this.constructor as typeof Collection).types) this.map.register(cls);
@@ -67,8 +75,23 @@ export class Collection {
 
   /** Sends `method` to a path given as text, used as given; the answer is merged. */
   async request(path: string, method: HttpMethod, body?: JsonApiDocument): Promise<StoreResponse> {
-    const answer = await sendRequest(this, path, method, body);
-    return { data: answer === null ? null : this.applyAnswer(answer) };
+    return sendRequest(this, path, method, body, (answer) => ({
+      data: answer === null ? null : this.applyAnswer(answer),
+    }));
+  }
+
+  /** The session a request sent now belongs to; its answer is used only while it lasts. */
+  currentSession(): SessionStamp {
+    return { period: this.sessionPeriod, token: this.sessionToken() };
+  }
+
+  isCurrentSession(stamp: SessionStamp): boolean {
+    return stamp.period === this.sessionPeriod && stamp.token === this.sessionToken();
+  }
+
+  /** The token requests are sent with; a store with sign-in tells, so that a new sign-in counts. */
+  protected sessionToken(): string {
+    return '';
   }
 
   find<T extends Model>(cls: ModelClass<T>): T | undefined {
@@ -121,7 +144,9 @@ export class Collection {
     this.remove(record);
   }
 
+  /** Empties the store, which ends its session: answers to earlier requests are dropped. */
   reset(): void {
+    this.sessionPeriod += 1;
     runInAction(() => this.map.clear());
   }
 

@@ -8,6 +8,11 @@ import { classPath, recordPath } from '@/core/store/urls';
 export interface SaveOptions {
   /** Sent with the record's attributes but never set on it (a new password, for one). */
   extraAttributes?: Record<string, AttributeValue>;
+  /**
+   * The attributes to send, when not all: an update may carry a subset, and the server keeps the
+   * rest, so a save never sends back values that another save is still changing.
+   */
+  only?: readonly string[];
 }
 
 interface Target {
@@ -28,19 +33,24 @@ export async function saveRecord<T extends Model>(record: T, options?: SaveOptio
   const { cls, store, path } = sendable(record, 'save');
   const state = record[STATE];
   const attributes: Record<string, AttributeValue> = {};
-  for (const name of cls.attributes) {
+  for (const name of options?.only ?? cls.attributes) {
     const value = state.values[name];
     if (value !== undefined) attributes[name] = value as AttributeValue;
   }
   Object.assign(attributes, options?.extraAttributes);
-  const answer = await sendRequest(store, path, 'PATCH', {
-    data: { type: state.type, id: state.id, attributes },
-  });
-  if (answer !== null) store.applyAnswer(answer, record);
+  await sendRequest(
+    store,
+    path,
+    'PATCH',
+    { data: { type: state.type, id: state.id, attributes } },
+    (answer) => {
+      if (answer !== null) store.applyAnswer(answer, record);
+    },
+  );
   return record;
 }
 
 export async function destroyRecord(record: Model): Promise<void> {
   const { store, path } = sendable(record, 'destroy');
-  await sendRequest(store, path, 'DELETE');
+  await sendRequest(store, path, 'DELETE', undefined, () => undefined);
 }

@@ -75,6 +75,11 @@ export interface RequestFailure {
   status?: number;
   error: JsonApiErrorObject[];
   url: string;
+  /**
+   * Set when the answer arrived after the session the request was sent under had ended: nothing
+   * of it was used, and whoever waited on it should stop rather than go on for someone else.
+   */
+  sessionEnded?: true;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
