@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,7 +23,11 @@ import {
 } from '@/content/home/__fixtures__/homeServer';
 import { initStyles as initAccountMenuStyles } from '@/content/home/AccountMenu';
 import { Home, type HomeProps } from '@/content/home/Home';
+import type { FakeAnswer } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
+import { Exercise } from '@/core/records/Exercise';
+import { UserExercise } from '@/core/records/UserExercise';
+import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
 import { resetNetwork } from '@/core/store/network';
 
 jest.mock('react-native-size-matters', () =>
@@ -102,6 +107,32 @@ describe('Home refresh', () => {
       'GET lectures?filter[exercise]=5',
     ]);
     expect(screen.getByText('Budni budite')).toBeTruthy();
+  });
+
+  it('drops subscriptions that arrive after a sign-out and syncs nothing for the gone user', async () => {
+    const subscriptions = deferred();
+    const sent = startServer({
+      ...fullServer(),
+      'GET user-exercises': subscriptions.promise,
+      'DELETE sessions': { status: 204 },
+    });
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Korisnički račun' }));
+    fireEvent.press(screen.getByText('Odjavi se'));
+    await settle();
+    expect(store.currentUser).toBeUndefined();
+    const sentBySignOut = sent.length;
+
+    subscriptions.resolve(fullServer()['GET user-exercises'] as FakeAnswer);
+    await settle();
+
+    expect(store.findAll(UserExercise)).toEqual([]);
+    expect(store.findAll(Exercise).map((record) => record.id)).not.toContain('5');
+    expect(sent.slice(sentBySignOut)).toEqual([]);
+    expect((await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '').not.toContain(
+      'user_exercises',
+    );
   });
 
   it.each([
