@@ -2,6 +2,7 @@ import type { Moment } from 'moment';
 
 import { SETTINGS_SAVE_FAILED_TEXT, SETTINGS_SAVED_TEXT } from '@/account/accountTexts';
 import { refusalDetail } from '@/account/refusalDetail';
+import { isRequestFailure } from '@/core/auth/requestFailure';
 import moment from '@/core/functions/moment';
 import type { ColorSchemeSetting, User } from '@/core/records/User';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
@@ -79,6 +80,11 @@ const pendingSaves = new WeakMap<User, PendingSave[]>();
 
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+function forget(user: User, save: PendingSave): void {
+  const pending = pendingSaves.get(user) ?? [];
+  pending.splice(pending.indexOf(save), 1);
+}
+
 function settle(user: User, save: PendingSave, succeeded: boolean): void {
   const pending = pendingSaves.get(user) ?? [];
   const index = pending.indexOf(save);
@@ -137,7 +143,9 @@ export async function updateUser(values: UserUpdateValues, user: User): Promise<
       ...(password === undefined ? {} : { extraAttributes: { password } }),
     });
   } catch (failure) {
-    settle(user, save, false);
+    // A save whose session ended has no record left to give back to.
+    if (isRequestFailure(failure) && failure.sessionEnded === true) forget(user, save);
+    else settle(user, save, false);
     showToast(refusalDetail(failure) ?? SETTINGS_SAVE_FAILED_TEXT, 'error');
     return;
   }
