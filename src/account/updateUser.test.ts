@@ -199,3 +199,156 @@ describe('updateUser', () => {
     expect(toasts()).toEqual([{ type: 'error', text: 'Internetska veza nije uspostavljena' }]);
   });
 });
+
+describe('saves that overlap', () => {
+  type Change = { name: string; values: UserUpdateValues };
+  type Step = ['change', Change] | ['answer', string, 'saved' | 'refused'];
+
+  const dark: Change = { name: 'dark', values: { colorScheme: 'dark' } };
+  const auto: Change = { name: 'auto', values: { colorScheme: 'auto' } };
+  const light: Change = { name: 'light', values: { colorScheme: 'light' } };
+  const larger: Change = { name: 'larger', values: { fontSizeFactor: 1.2 } };
+  const darkAgain: Change = { name: 'dark again', values: { colorScheme: 'dark' } };
+
+  /**
+   * A server that keeps the user's two preferences, holds every save until the test answers it,
+   * and answers a kept save with the whole user as it now stands.
+   */
+  function preferencesServer() {
+    const server: Record<string, unknown> = { color_scheme: 'light', font_size_factor: 1 };
+    const held = new Map<
+      string,
+      { sent: Record<string, unknown>; reply: (r: RawResponse) => void }
+    >();
+    const bodies: Record<string, unknown>[] = [];
+    let naming = '';
+    phone.fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise<RawResponse>((resolve) => {
+          const sent = (
+            JSON.parse(init.body ?? '{}') as { data: { attributes: Record<string, unknown> } }
+          ).data.attributes;
+          bodies.push(sent);
+          held.set(naming, { sent, reply: resolve });
+        }),
+    );
+    return {
+      server,
+      bodies,
+      /** Starts a save and lets it reach the server; its outcome is left to `answer`. */
+      async change({ name, values }: Change): Promise<{ saving: Promise<void> }> {
+        naming = name;
+        const saving = updateUser(values, phone.user);
+        await flushPromises();
+        return { saving };
+      },
+      async answer(name: string, outcome: 'saved' | 'refused'): Promise<void> {
+        const save = held.get(name);
+        if (save === undefined) throw new Error(`no save ${name} under way`);
+        if (outcome === 'saved') {
+          Object.assign(server, save.sent);
+          save.reply(echo({ ...savedUser, ...server }));
+        } else {
+          save.reply(answer(500, { errors: [{ detail: 'Kvar' }] }));
+        }
+        await flushPromises();
+      },
+    };
+  }
+
+  const savedUser = { first_name: 'Ana', email: 'ana@example.hr' };
+
+  it.each<[string, Step[], Record<string, unknown>]>([
+    [
+      'dark refused after the larger text was kept',
+      [
+        ['change', dark],
+        ['change', larger],
+        ['answer', 'larger', 'saved'],
+        ['answer', 'dark', 'refused'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1.2 },
+    ],
+    [
+      'dark refused before the larger text was kept',
+      [
+        ['change', dark],
+        ['change', larger],
+        ['answer', 'dark', 'refused'],
+        ['answer', 'larger', 'saved'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1.2 },
+    ],
+    [
+      'dark then auto, both refused, the later first',
+      [
+        ['change', dark],
+        ['change', auto],
+        ['answer', 'auto', 'refused'],
+        ['answer', 'dark', 'refused'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1 },
+    ],
+    [
+      'dark then auto, both refused, the earlier first',
+      [
+        ['change', dark],
+        ['change', auto],
+        ['answer', 'dark', 'refused'],
+        ['answer', 'auto', 'refused'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1 },
+    ],
+    [
+      'dark kept, then auto refused',
+      [
+        ['change', dark],
+        ['change', auto],
+        ['answer', 'dark', 'saved'],
+        ['answer', 'auto', 'refused'],
+      ],
+      { color_scheme: 'dark', font_size_factor: 1 },
+    ],
+    [
+      'dark refused after light was kept again',
+      [
+        ['change', dark],
+        ['change', light],
+        ['answer', 'light', 'saved'],
+        ['answer', 'dark', 'refused'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1 },
+    ],
+    [
+      'dark twice, the first refused after the second was kept',
+      [
+        ['change', dark],
+        ['change', darkAgain],
+        ['answer', 'dark again', 'saved'],
+        ['answer', 'dark', 'refused'],
+      ],
+      { color_scheme: 'dark', font_size_factor: 1 },
+    ],
+  ])('%s: every change kept, ending where the server is', async (_case, steps, end) => {
+    const fake = preferencesServer();
+    const saves: Promise<void>[] = [];
+    for (const step of steps) {
+      if (step[0] === 'change') saves.push((await fake.change(step[1])).saving);
+      else await fake.answer(step[1], step[2]);
+    }
+    await Promise.all(saves);
+    await flushPromises();
+
+    expect(fake.server).toEqual(end);
+    expect({
+      color_scheme: phone.user.color_scheme,
+      font_size_factor: phone.user.font_size_factor,
+    }).toEqual(end);
+    const saved = JSON.parse((await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '{}') as {
+      models: Record<string, unknown>[];
+    };
+    expect(saved.models.find((model) => model.first_name === 'Ana')).toMatchObject(end);
+    // Each save carried only what it changed, so none sent back another's value.
+    for (const body of fake.bodies) expect(Object.keys(body)).toHaveLength(1);
+  });
+});
