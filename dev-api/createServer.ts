@@ -5,10 +5,11 @@ import {
   type ServerResponse,
 } from 'node:http';
 
-import { sessionFor } from './http/auth';
+import { sessionFor, tokenFromHeader } from './http/auth';
 import { readJsonBody } from './http/body';
 import type { Reply, RequestContext } from './http/context';
 import { applyCors } from './http/cors';
+import { FaultRules, parseFaultRule, sleep } from './http/faults';
 import { ApiError, errorDocument, type Document, type ErrorDocument } from './http/jsonapi';
 import { createMediaLibrary, type MediaLibrary } from './media/library';
 import { serveMedia } from './media/serveMedia';
@@ -17,6 +18,8 @@ import { createLinks } from './serialize/links';
 import type { State } from './state/types';
 
 export const API_BASE = '/api/v1/';
+/** Where a test orders late or failing answers; only with `testControl`. */
+export const FAULTS_PATH = '/__test__/faults';
 const JSON_API = 'application/vnd.api+json';
 
 export interface ServerOptions {
@@ -26,6 +29,11 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Called once per answered request, for the console. */
   log?: (line: string) => void;
+  /**
+   * Lets tests order late or failing answers at FAULTS_PATH (see `FaultRule`). Off unless asked
+   * for: only the browser journeys' server turns it on.
+   */
+  testControl?: boolean;
 }
 
 function send(res: ServerResponse, status: number, document?: Document | ErrorDocument): void {
@@ -76,6 +84,7 @@ async function answerApi(
 /** The demo back end over `state`; it listens only once the caller calls `listen`. */
 export function createServer(state: State, options: ServerOptions = {}): Server {
   const media = createMediaLibrary(options.audioDir ?? null);
+  const faults = options.testControl === true ? new FaultRules() : null;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(res);
@@ -90,12 +99,26 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
       }
       return;
     }
+    if (faults !== null && url.pathname === FAULTS_PATH && req.method === 'POST') {
+      faults.add(parseFaultRule(await readJsonBody(req)));
+      send(res, 204);
+      return;
+    }
     if (!url.pathname.startsWith(API_BASE)) {
       send(res, 404, errorDocument(404, 'Traženi sadržaj ne postoji.'));
       return;
     }
     const path = url.pathname.slice(API_BASE.length).replace(/\/$/, '');
+    const fault = faults?.take(tokenFromHeader(req.headers.authorization), req.method ?? '', path);
+    if (fault?.status != null) {
+      // Refused without being carried out, as a server that fails before it gets to work.
+      await sleep(fault.delayMs);
+      send(res, fault.status, errorDocument(fault.status, 'Došlo je do greške na poslužitelju.'));
+      return;
+    }
     const reply = await answerApi(req, state, path, url.searchParams, media, options);
+    // The answer is made at once and only sent late, as one that was long on its way.
+    if (fault) await sleep(fault.delayMs);
     send(res, reply.status, reply.document);
   }
 

@@ -28,6 +28,7 @@ function main(): void {
     audioDir,
     publicUrl: process.env.DEV_API_PUBLIC_URL?.replace(/\/$/, ''),
     log: quiet ? undefined : (line) => console.log(line),
+    testControl: process.env.DEV_API_TEST_CONTROL === '1',
   });
 
   // Loopback only: the demo has a fixed password and must not be reachable from the network.

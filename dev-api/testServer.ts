@@ -1,7 +1,7 @@
 // Starts the demo back end on an ephemeral port for one test file.
 import type { AddressInfo } from 'node:net';
 
-import { createServer } from './createServer';
+import { createServer, type ServerOptions } from './createServer';
 import { createState, DEMO_EMAIL, DEMO_PASSWORD } from './state/createState';
 import type { State } from './state/types';
 
@@ -46,9 +46,12 @@ export interface DemoServer {
 /** A fixed day, so that the dates the content is counted from are known to the tests. */
 export const TODAY = new Date(2026, 2, 10, 9, 30);
 
-export async function startDemoServer(today: Date = TODAY): Promise<DemoServer> {
+export async function startDemoServer(
+  today: Date = TODAY,
+  options: ServerOptions = {},
+): Promise<DemoServer> {
   const state = createState(today);
-  const server = createServer(state);
+  const server = createServer(state, options);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { FAULTS_PATH } from './createServer';
+import { many, startDemoServer, type DemoServer } from './testServer';
+
+async function order(demo: DemoServer, rule: Record<string, unknown>): Promise<number> {
+  const res = await fetch(`${demo.origin}${FAULTS_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  return res.status;
+}
+
+async function timed<T>(work: Promise<T>): Promise<[T, number]> {
+  const started = Date.now();
+  const result = await work;
+  return [result, Date.now() - started];
+}
+
+describe('test control of late and failing answers', () => {
+  let demo: DemoServer;
+  before(async () => {
+    demo = await startDemoServer(undefined, { testControl: true });
+  });
+  after(() => demo.close());
+
+  it('sends one session its answer late, made when it was asked, and the next one at once', async () => {
+    const token = await demo.signIn();
+    assert.equal(
+      await order(demo, { token, method: 'GET', path: 'user-exercises', delayMs: 300 }),
+      204,
+    );
+
+    const late = demo.request('GET', 'user-exercises', { token });
+    // Signed out while the answer is on its way: it still carries what the session could see.
+    assert.equal((await demo.request('DELETE', 'sessions', { token })).status, 204);
+    const [answer, took] = await timed(late);
+    assert.equal(answer.status, 200);
+    assert.ok(Array.isArray(answer.json?.data));
+    assert.ok(took >= 280, `answered after ${took} ms`);
+
+    const other = await demo.signIn();
+    const [next, nextTook] = await timed(demo.request('GET', 'user-exercises', { token: other }));
+    assert.equal(next.status, 200);
+    assert.ok(nextTook < 250, `another session waited ${nextTook} ms`);
+  });
+
+  it('refuses with the ordered status without carrying the request out', async () => {
+    const token = await demo.signIn();
+    assert.equal(
+      await order(demo, { token, method: 'PATCH', path: 'users/current', status: 500, times: 1 }),
+      204,
+    );
+    const patch = (scheme: string) =>
+      demo.request('PATCH', 'users/current', {
+        token,
+        body: { data: { type: 'users', id: 'current', attributes: { color_scheme: scheme } } },
+      });
+
+    assert.equal((await patch('dark')).status, 500);
+    const kept = await patch('light');
+    assert.equal(kept.status, 200);
+    const user = kept.json?.data;
+    assert.ok(user && !Array.isArray(user));
+    assert.equal(user.attributes.color_scheme, 'light');
+    assert.equal((await demo.request('DELETE', 'sessions', { token })).status, 204);
+  });
+
+  for (const [label, rule] of [
+    ['without a token', { method: 'GET', path: 'faqs' }],
+    ['with a delay beyond 30 s', { token: 't', method: 'GET', path: 'faqs', delayMs: 60_000 }],
+    ['with a status that is no failure', { token: 't', method: 'GET', path: 'faqs', status: 200 }],
+  ] as const) {
+    it(`refuses a rule ${label}`, async () => {
+      assert.equal(await order(demo, rule), 400);
+    });
+  }
+});
+
+describe('a demo back end without test control', () => {
+  let demo: DemoServer;
+  before(async () => {
+    demo = await startDemoServer();
+  });
+  after(() => demo.close());
+
+  it('has no such path, and answers as usual', async () => {
+    const token = await demo.signIn();
+    assert.equal(await order(demo, { token, method: 'GET', path: 'faqs', status: 500 }), 404);
+    assert.ok(many(await demo.request('GET', 'faqs', { token })).length > 0);
+  });
+});

@@ -1,0 +1,71 @@
+import { ApiError } from './jsonapi';
+
+/**
+ * A test's order to the demo back end: the next `times` requests of one session (its token) to
+ * `method` and `path` answer late by `delayMs`, and with `status` instead of their own answer
+ * when one is given (then nothing of the request is carried out). Scoped to a token, so journeys
+ * that run side by side never slow or break each other.
+ */
+export interface FaultRule {
+  token: string;
+  method: string;
+  /** Under /api/v1/, without the query: "user-exercises", "users/current". */
+  path: string;
+  delayMs: number;
+  status: number | null;
+  times: number;
+}
+
+const MAX_DELAY_MS = 30_000;
+
+function field<T>(body: Record<string, unknown>, name: string, check: (v: unknown) => v is T): T {
+  const value = body[name];
+  if (!check(value)) throw new ApiError(400, `Neispravno polje ${name}.`);
+  return value;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isWhole =
+  (min: number, max: number) =>
+  (v: unknown): v is number =>
+    Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** The rule a test sent, checked field by field. */
+export function parseFaultRule(body: unknown): FaultRule {
+  if (typeof body !== 'object' || body === null) throw new ApiError(400, 'Nedostaje pravilo.');
+  const given = body as Record<string, unknown>;
+  const optional = (name: string, fallback: unknown) =>
+    given[name] === undefined ? { ...given, [name]: fallback } : given;
+  return {
+    token: field(given, 'token', isText),
+    method: field(given, 'method', isText).toUpperCase(),
+    path: field(given, 'path', isText).replace(/^\/+|\/+$/g, ''),
+    delayMs: field(optional('delayMs', 0), 'delayMs', isWhole(0, MAX_DELAY_MS)),
+    status: given.status === undefined ? null : field(given, 'status', isWhole(400, 599)),
+    times: field(optional('times', 1), 'times', isWhole(1, 100)),
+  };
+}
+
+export class FaultRules {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push(rule);
+  }
+
+  /** The first rule for this request, used up by it; null when none applies. */
+  take(token: string | null, method: string, path: string): FaultRule | null {
+    if (token === null) return null;
+    const rule = this.rules.find(
+      (r) => r.token === token && r.method === method && r.path === path,
+    );
+    if (rule === undefined) return null;
+    rule.times -= 1;
+    if (rule.times === 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule;
+  }
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
