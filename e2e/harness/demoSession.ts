@@ -158,6 +158,9 @@ export async function placeStoredSession(page: Page, appUrl: string, session: De
     ({ origin, snapshotKey, snapshot, token }) => {
       // Init scripts also run in blank and foreign frames, whose storage is not the app's.
       if (window.location.origin !== origin) return;
+      // And again on every reload, which must find what the app itself left behind.
+      if (window.sessionStorage.getItem('e2eSessionPlaced') === '1') return;
+      window.sessionStorage.setItem('e2eSessionPlaced', '1');
       window.localStorage.setItem(snapshotKey, snapshot);
       window.sessionStorage.setItem('authToken', token);
     },
@@ -168,4 +171,22 @@ export async function placeStoredSession(page: Page, appUrl: string, session: De
       token: session.token,
     },
   );
+}
+
+/** Signs an account of a journey's own in again, which also reads what the server holds for it. */
+export async function signInThroughApiAs(
+  apiUrl: string,
+  account: DemoSession,
+): Promise<DemoSession> {
+  const user = await send(apiUrl, 'POST', 'sessions', {
+    data: {
+      type: 'sessions',
+      attributes: {
+        email: account.user.attributes.email,
+        password: OWN_ACCOUNT_PASSWORD,
+        fcm_device_id: null,
+      },
+    },
+  });
+  return sessionOf(user);
 }

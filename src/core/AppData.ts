@@ -108,7 +108,9 @@ export class AppData extends Collection {
 
   /** Whether the signed-in user's saved token could not be read yet (see `rereadAuthToken`). */
   get isAuthTokenUnread(): boolean {
-    return this.tokenUnread && this.currentUser !== undefined;
+    const user = this.currentUser;
+    // A token that an older entry kept in its text is sent, so a 401 to it does say something.
+    return this.tokenUnread && user !== undefined && !user.auth_token;
   }
 
   /** A detached record when the store holds none, so callers never meet a missing one. */
