@@ -60,8 +60,9 @@ function endSession(store: AppData, endLocallyOnFailure: boolean): Promise<void>
           localLogout(store);
           return;
         }
+        // Offline or a server fault: the user stays signed in and may try again, unless the
+        // account is gone already.
         handleError(error, LOGOUT_PLACE, null, status);
-        // Otherwise (offline or a server fault) the user stays signed in and may try again.
         if (signOut.endLocallyOnFailure) localLogout(store);
       },
     )
