@@ -5,7 +5,7 @@ import {
   orderFault,
   saveUserThroughApi,
 } from './harness/backEndControl';
-import { signInThroughApiAs } from './harness/demoSession';
+import { signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
 
 const UNEXPECTED_ERROR = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
@@ -119,7 +119,7 @@ test(
       page.getByText('Došlo je do neočekivane greške. Molimo pokušajte ponovno!'),
     ).toBeVisible({ timeout: 10_000 });
 
-    const server = await signInThroughApiAs(apiUrl, ownAccount);
+    const server = await signInThroughApi(apiUrl, ownAccount.credentials);
     expect(server.user.attributes).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });
     const saved = await page.evaluate(() => window.localStorage.getItem('krelData'));
     const user = (JSON.parse(saved ?? '{}') as { models?: Record<string, unknown>[] }).models?.find(

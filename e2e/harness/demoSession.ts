@@ -172,21 +172,3 @@ export async function placeStoredSession(page: Page, appUrl: string, session: De
     },
   );
 }
-
-/** Signs an account of a journey's own in again, which also reads what the server holds for it. */
-export async function signInThroughApiAs(
-  apiUrl: string,
-  account: DemoSession,
-): Promise<DemoSession> {
-  const user = await send(apiUrl, 'POST', 'sessions', {
-    data: {
-      type: 'sessions',
-      attributes: {
-        email: account.user.attributes.email,
-        password: OWN_ACCOUNT_PASSWORD,
-        fcm_device_id: null,
-      },
-    },
-  });
-  return sessionOf(user);
-}
