@@ -74,6 +74,8 @@ export function createConfig(
     },
     web: {
       bundler: 'metro',
+      // The page's language picks the screen reader's voice; every text of the app is Croatian.
+      lang: 'hr',
     },
     plugins: [
       'expo-asset',

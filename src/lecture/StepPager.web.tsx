@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useRef, useState } from 'react';
+import { Children, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { StepPagerProps } from '@/lecture/stepPagerTypes';
+import { useHiddenFromAccessibility } from '@/ui/accessibility/useHiddenFromAccessibility';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 // The browser preview has no native pager; a snapping horizontal scroll view stands in for it.
@@ -19,10 +20,29 @@ const initStyles = createStyleFactory((width: number) =>
   }),
 );
 
+// The pages beside the shown one sit in the same scroll view; without this the Tab key would
+// scroll them into view behind the dots' back.
+function Page({
+  hidden,
+  style,
+  children,
+}: {
+  hidden: boolean;
+  style: object;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style} {...useHiddenFromAccessibility(hidden)}>
+      {children}
+    </View>
+  );
+}
+
 export function StepPager({ children, onPageSelected, style, ref }: StepPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(0);
+  const [shownPage, setShownPage] = useState(0);
   const styles = initStyles(width);
 
   useImperativeHandle(
@@ -36,6 +56,7 @@ export function StepPager({ children, onPageSelected, style, ref }: StepPagerPro
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index !== selected.current) {
       selected.current = index;
+      setShownPage(index);
       onPageSelected(index);
     }
   };
@@ -52,8 +73,10 @@ export function StepPager({ children, onPageSelected, style, ref }: StepPagerPro
         style={styles.scroll}
         testID="step-pages"
       >
-        {Children.map(children, (page) => (
-          <View style={styles.page}>{page}</View>
+        {Children.map(children, (page, index) => (
+          <Page style={styles.page} hidden={index !== shownPage}>
+            {page}
+          </Page>
         ))}
       </ScrollView>
     </View>

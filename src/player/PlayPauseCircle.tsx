@@ -1,7 +1,11 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlaybackStatus } from '@/player/playerStatus';
-import { choosePlayPause, type PlayPauseCommands } from '@/player/playPauseChoice';
+import {
+  choosePlayPause,
+  type PlayPauseAction,
+  type PlayPauseCommands,
+} from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -19,6 +23,14 @@ const styles = StyleSheet.create({
   },
 });
 
+/** What a screen reader calls the button, by what a press on it does. */
+export const playPauseLabels: Record<PlayPauseAction, string> = {
+  play: 'Reproduciraj',
+  pause: 'Pauza',
+  retry: 'Pokušaj ponovno',
+  replay: 'Reproduciraj ponovno',
+};
+
 export interface PlayPauseCircleProps extends PlayPauseCommands {
   /** Spacing and fill of the circle; the spinner keeps it, so the controls beside it do not move. */
   circleStyle: StyleProp<ViewStyle>;
@@ -31,13 +43,18 @@ export function PlayPauseCircle({ circleStyle, iconSize, ...commands }: PlayPaus
   const circle = [styles.circle, circleStyle];
   if (choice.kind === 'spinner') {
     return (
-      <View style={circle}>
+      <View style={circle} accessible accessibilityLabel="Učitavanje" aria-busy>
         <ActivityIndicator color={colors.white} size={24} />
       </View>
     );
   }
   return (
-    <TouchableItem style={circle} onPress={commands[choice.action]}>
+    <TouchableItem
+      style={circle}
+      onPress={commands[choice.action]}
+      accessibilityRole="button"
+      accessibilityLabel={playPauseLabels[choice.action]}
+    >
       <CustomIcon name={choice.glyph} size={iconSize} color={colors.white} />
     </TouchableItem>
   );

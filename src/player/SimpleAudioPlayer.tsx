@@ -93,6 +93,8 @@ export function SimpleAudioPlayer({
           <View style={styles.expandGroup}>
             <TouchableItem
               onPress={onExpand}
+              accessibilityRole="button"
+              accessibilityLabel="Proširi player"
               hitSlop={{ top: expandSlop, bottom: expandSlop, left: expandSlop, right: expandSlop }}
             >
               <CustomIcon name="chevron_up" size={moderateScale(24)} color={colors.white} />

@@ -18,6 +18,12 @@ export interface TouchableItemProps extends Pick<
   | 'accessibilityLabel'
   | 'accessibilityRole'
   | 'accessibilityHint'
+  | 'accessible'
+  | 'focusable'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-expanded'
+  | 'aria-hidden'
 > {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +33,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });
 
+// Checked, selected and expanded go in as aria-* props: the phones read them like
+// accessibilityState, and they are the only form the browser build passes on.
 export function TouchableItem({ children, style, disabled, ...rest }: TouchableItemProps) {
   const pressableStyle = ({ pressed }: PressableStateCallbackType) => [
     style,

@@ -75,8 +75,12 @@ async function renderLogin() {
   await act(async () => undefined);
 }
 
+// The lowered sheet is still laid out, only out of a screen reader's reach; its place is measured
+// either way.
 function styleOf(testID: string): ViewStyle {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style as ViewStyle,
+  );
 }
 
 function layout() {
@@ -84,11 +88,22 @@ function layout() {
     logoTop: styleOf('start-logo').top,
     logoHeight: screen.getByTestId('logo').props.height as number,
     sheetBottom: styleOf('login-sheet').bottom,
+    sheetReachable: screen.queryByTestId('login-sheet') !== null,
   };
 }
 
-const lowered = { logoTop: SCREEN_HEIGHT / 2 - 108, logoHeight: 176, sheetBottom: '-100%' };
-const raised = { logoTop: INSETS.top + 40, logoHeight: 176 * 0.7, sheetBottom: INSETS.bottom };
+const lowered = {
+  logoTop: SCREEN_HEIGHT / 2 - 108,
+  logoHeight: 176,
+  sheetBottom: '-100%',
+  sheetReachable: false,
+};
+const raised = {
+  logoTop: INSETS.top + 40,
+  logoHeight: 176 * 0.7,
+  sheetBottom: INSETS.bottom,
+  sheetReachable: true,
+};
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
@@ -160,7 +175,9 @@ describe('the start screen', () => {
     expect(layout()).toEqual(lowered);
     expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
     // Lowering always falls back to the sign-in tab.
-    expect(screen.getByText('Zaboravljena lozinka? ', { exact: false })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Zaboravljena lozinka? ', { exact: false, includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(LayoutAnimation.configureNext).toHaveBeenCalledTimes(2);
     expect(LayoutAnimation.configureNext).toHaveBeenLastCalledWith({
       duration: 200,

@@ -162,7 +162,15 @@ class LoginScreen extends Component<LoginScreenProps> {
                 <CustomIcon name="menu" size={moderateScale(34)} color={colors.monochromeWhite} />
               </TouchableItem>
               <View style={[styles.logoRow, { top: logoTopPosition }]} testID="start-logo">
-                <TouchableItem onPress={() => this.showLogin(-1)}>
+                {/* With the sheet up, a press on the logo puts it away; parked, it does nothing and
+                    is no stop for a screen reader or the keyboard. */}
+                <TouchableItem
+                  onPress={() => this.showLogin(-1)}
+                  accessible={raised}
+                  focusable={raised}
+                  accessibilityRole={raised ? 'button' : undefined}
+                  accessibilityLabel={raised ? 'Zatvori obrazac' : undefined}
+                >
                   <Logo width={LOGO_WIDTH} height={logoHeight} />
                 </TouchableItem>
               </View>

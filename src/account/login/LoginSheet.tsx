@@ -9,6 +9,7 @@ import type { SheetTab } from '@/account/login/startLayout';
 import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { useHiddenFromAccessibility } from '@/ui/accessibility/useHiddenFromAccessibility';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
 import { Headline } from '@/ui/typography/Headline';
@@ -33,6 +34,7 @@ const initStyles = createStyleFactory((colorScheme: ColorScheme, minHeight: numb
       paddingBottom: moderateScale(16),
       paddingHorizontal: moderateScale(16),
     },
+    tabs: { flexDirection: 'row' },
     secondTitle: { marginLeft: moderateScale(32) },
     formArea: { marginTop: verticalScale(8) },
     formContent: { paddingHorizontal: moderateScale(16) },
@@ -62,11 +64,13 @@ export function LoginSheet({
   changeTab,
 }: LoginSheetProps) {
   const styles = initStyles(colorScheme, minHeight);
+  // Parked below the screen, the sheet is still laid out; a Tab into it would scroll it up.
+  const hidden = useHiddenFromAccessibility(bottom === '-100%');
   const currentTitleColor =
     colorScheme === 'dark' ? colors.monochromeWhite : colors.monochromeBlackGrey;
 
   return (
-    <View style={[styles.sheet, { bottom }]} testID="login-sheet">
+    <View style={[styles.sheet, { bottom }]} testID="login-sheet" {...hidden}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -74,23 +78,28 @@ export function LoginSheet({
         keyboardShouldPersistTaps="handled"
       >
         {currentTab === 2 ? (
-          <Headline variant="h3">Oporavak lozinke</Headline>
+          <Headline variant="h3" role="heading">
+            Oporavak lozinke
+          </Headline>
         ) : (
-          tabTitles.map(([tab, title], index) => (
-            <TouchableItem
-              key={tab}
-              onPress={() => changeTab(tab)}
-              accessibilityRole="tab"
-              style={index > 0 ? styles.secondTitle : undefined}
-            >
-              <Headline
-                variant="h3"
-                color={tab === currentTab ? currentTitleColor : colors.monochromeDarkGrey}
+          <View role="tablist" style={styles.tabs}>
+            {tabTitles.map(([tab, title], index) => (
+              <TouchableItem
+                key={tab}
+                onPress={() => changeTab(tab)}
+                accessibilityRole="tab"
+                aria-selected={tab === currentTab}
+                style={index > 0 ? styles.secondTitle : undefined}
               >
-                {title}
-              </Headline>
-            </TouchableItem>
-          ))
+                <Headline
+                  variant="h3"
+                  color={tab === currentTab ? currentTitleColor : colors.monochromeDarkGrey}
+                >
+                  {title}
+                </Headline>
+              </TouchableItem>
+            ))}
+          </View>
         )}
       </ScrollView>
       <ScrollView

@@ -78,6 +78,7 @@ export function UserInfoRegisterForm({ onChange, currentUser }: RegisterStepProp
       <View style={styles.consent}>
         <Checkbox
           checked={termsAccepted}
+          accessibilityLabel="Pristajem da se moji podaci obrađuju sukladno pravilima privatnosti"
           onChange={(checked) => {
             setTermsAccepted(checked);
             onChange({ termsAccepted: checked });

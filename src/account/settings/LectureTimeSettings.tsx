@@ -67,6 +67,7 @@ class LectureTimeSettingsScreen extends Component<LectureTimeSettingsProps> {
             Pošalji mi obavijest o novim razmatranjima
           </Paragraph>
           <Toggle
+            accessibilityLabel="Pošalji mi obavijest o novim razmatranjima"
             initialValue={user.push_notifications === true}
             onToggle={this.savePushNotifications}
             testID="push-notifications"

@@ -29,7 +29,9 @@ export function SettingsChoice({ label, selected, onSelect, children }: Settings
         accessibilityLabel={label}
         style={styles.ring}
       />
-      <TouchableItem onPress={onSelect} style={styles.block}>
+      {/* The ring already is the choice for a screen reader and the keyboard; the text is only
+          a larger place to tap. */}
+      <TouchableItem onPress={onSelect} style={styles.block} accessible={false} focusable={false}>
         {children}
       </TouchableItem>
     </View>

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { announce } from '@/core/services/announce';
+
 /** "init" is the host's resting kind and draws nothing. */
 export type ToastType = 'success' | 'error' | 'action' | 'init';
 
@@ -23,6 +25,8 @@ function show(type: ToastType, content: ToastContent, duration: number): void {
     visibilityTime: duration,
     props: content,
   });
+  // A toast appears far from where the user is working, so a screen reader says it at once.
+  announce(content.text);
 }
 
 export function showToast(

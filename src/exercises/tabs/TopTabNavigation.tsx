@@ -11,6 +11,7 @@ import type { ExercisesTopTabParamList } from '@/core/routing/routes';
 import { getTabBarLabel } from '@/exercises/tabs/TabBarLabel';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
+import { HiddenUnlessFocused } from '@/ui/accessibility/HiddenUnlessFocused';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export type TopTabRouteName = keyof ExercisesTopTabParamList;
@@ -78,7 +79,11 @@ export function TopTabNavigation({
     sceneStyle: styles.scene,
   };
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <HiddenUnlessFocused>{children}</HiddenUnlessFocused>}
+    >
       {routes.map((route) => (
         <Tab.Screen
           key={route.name}

@@ -2,12 +2,14 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
   DrawerItemList,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { useHiddenFromAccessibility } from '@/ui/accessibility/useHiddenFromAccessibility';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 
 const styles = StyleSheet.create({
@@ -17,9 +19,11 @@ const styles = StyleSheet.create({
 
 /** The public drawer: a close control above one row per visible route. */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  // A closed drawer is still drawn beside the screen; its rows must not be reachable from there.
+  const hidden = useHiddenFromAccessibility(useDrawerStatus() !== 'open');
   return (
     <DrawerContentScrollView {...props}>
-      <View style={styles.column}>
+      <View style={styles.column} {...hidden}>
         <TouchableItem
           onPress={() => props.navigation.closeDrawer()}
           style={styles.close}

@@ -113,7 +113,7 @@ class TabBarView extends Component<TabBarProps> {
           bottom={tabBarHeight - moderateScale(FADE_OVERLAP) + insets.bottom}
         />
         <SafeAreaViewFixed edges={['bottom']} style={styles.bar}>
-          <View style={styles.row} onLayout={this.onRowLayout}>
+          <View style={styles.row} onLayout={this.onRowLayout} role="tablist">
             {state.routes.map((route, index) => {
               const focused = index === state.index;
               const highlighted = visible ? route.name === MORE_MENU_ROUTE : focused;

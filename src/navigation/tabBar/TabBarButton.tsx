@@ -54,6 +54,7 @@ export function TabBarButton({
       style={pressableStyle}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       {renderIcon?.({ focused, color, size: TAB_ICON_SIZE })}
       <Footnote

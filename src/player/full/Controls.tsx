@@ -28,11 +28,19 @@ export interface ControlsProps extends PlayPauseCommands {
 export function Controls({ seekBackwards, seekForward, colorScheme, ...commands }: ControlsProps) {
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <TouchableItem onPress={seekBackwards}>
+      <TouchableItem
+        onPress={seekBackwards}
+        accessibilityRole="button"
+        accessibilityLabel="Natrag 10 sekundi"
+      >
         <CustomIcon name="backward" size={skipGlyphSize} color={skipColor[colorScheme]} />
       </TouchableItem>
       <PlayPauseButton {...commands} />
-      <TouchableItem onPress={seekForward}>
+      <TouchableItem
+        onPress={seekForward}
+        accessibilityRole="button"
+        accessibilityLabel="Naprijed 10 sekundi"
+      >
         <CustomIcon name="forward" size={skipGlyphSize} color={skipColor[colorScheme]} />
       </TouchableItem>
     </View>

@@ -1,11 +1,14 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  Platform,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { positionInWords } from '@/player/durationInWords';
 
 const trackHeight = 4;
 // Screen readers step by this many seconds.
@@ -28,8 +31,16 @@ export interface PositionSliderProps {
   thumb: ReactNode;
   /** Fixed size of the thumb; the thumb stays inside the track at both ends. */
   thumbSize: number;
+  accessibilityLabel: string;
   testID?: string;
 }
+
+const sliderKeySteps: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 function clamp(value: number, maximum: number): number {
   return Math.min(Math.max(value, 0), Math.max(maximum, 0));
@@ -47,6 +58,7 @@ export function PositionSlider({
   maximumTrackTintColor,
   thumb,
   thumbSize,
+  accessibilityLabel,
   testID,
 }: PositionSliderProps) {
   const [width, setWidth] = useState(0);
@@ -73,14 +85,26 @@ export function PositionSlider({
     setDragValue(null);
     onSlidingComplete(drag.current.value);
   };
+  const stepBy = (seconds: number) => onSlidingComplete(clamp(value + seconds, maximumValue));
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const step = nativeEvent.actionName === 'increment' ? accessibilityStep : -accessibilityStep;
-    onSlidingComplete(clamp(value + step, maximumValue));
+    if (nativeEvent.actionName === 'increment') stepBy(accessibilityStep);
+    if (nativeEvent.actionName === 'decrement') stepBy(-accessibilityStep);
+  };
+  // In the browser a focused slider moves with the arrow keys, as a native range input does.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = sliderKeySteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    stepBy(step * accessibilityStep);
   };
 
   const shown = dragValue ?? value;
   const fraction = maximumValue > 0 ? clamp(shown, maximumValue) / maximumValue : 0;
   const thumbLeft = fraction * travel;
+  const max = Math.round(maximumValue);
+  const now = Math.round(clamp(shown, maximumValue));
+  const valueText = positionInWords(now, max);
+  const webProps = Platform.OS === 'web' ? { focusable: true, onKeyDown } : {};
 
   return (
     <View
@@ -89,7 +113,13 @@ export function PositionSlider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(maximumValue), now: Math.round(shown) }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max, now, text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
+      aria-valuetext={valueText}
+      {...webProps}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}

@@ -26,7 +26,12 @@ export function RateButton({ rate, onPress }: RateButtonProps) {
   return (
     <View style={styles.row}>
       <Caption color={colors.white}>Brzina: </Caption>
-      <TouchableItem style={styles.button} onPress={onPress} accessibilityRole="button">
+      <TouchableItem
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Brzina reprodukcije ${rateLabel(rate)}`}
+      >
         <Caption color={colors.white}>{rateLabel(rate)}</Caption>
       </TouchableItem>
     </View>

@@ -54,6 +54,7 @@ export function SliderSeekBar({
       maximumTrackTintColor={remainingColor[colorScheme]}
       thumb={<CustomThumb />}
       thumbSize={thumbSize}
+      accessibilityLabel="Položaj reprodukcije"
     />
   );
 }

@@ -21,11 +21,19 @@ export function Controls({ seekBackwards, seekForward, ...commands }: ControlsPr
   const glyphSize = moderateScale(32);
   return (
     <View style={styles.row}>
-      <TouchableItem onPress={seekBackwards}>
+      <TouchableItem
+        onPress={seekBackwards}
+        accessibilityRole="button"
+        accessibilityLabel="Natrag 10 sekundi"
+      >
         <CustomIcon name="backward" size={glyphSize} color={colors.white} />
       </TouchableItem>
       <PlayPauseButton {...commands} />
-      <TouchableItem onPress={seekForward}>
+      <TouchableItem
+        onPress={seekForward}
+        accessibilityRole="button"
+        accessibilityLabel="Naprijed 10 sekundi"
+      >
         <CustomIcon name="forward" size={glyphSize} color={colors.white} />
       </TouchableItem>
     </View>

@@ -26,15 +26,26 @@ export interface CheckboxProps {
   /** Drawn beside the box, inside the same pressable area. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What is agreed to, when the text beside the box is not inside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Checkbox({ checked, onChange, children, style, testID }: CheckboxProps) {
+export function Checkbox({
+  checked,
+  onChange,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+}: CheckboxProps) {
   return (
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.area, style]}
       testID={testID}
     >

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useEffect, useRef } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
+import { announce } from '@/core/services/announce';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';
@@ -51,12 +52,24 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   icon?: CustomIconName;
   onIconPress?: () => void;
+  /** What the glyph's button does, for screen readers ("Prikaži lozinku"). */
+  iconLabel?: string;
   /** Shown under the field, one caption per message. */
   errors?: readonly string[];
   disabled?: boolean;
   /** Of the outer frame. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
+}
+
+// A message under a field appears where the user is not looking, so it is said once it shows up or
+// changes, not again on every render.
+function useAnnouncedError(errorText: string): void {
+  const said = useRef('');
+  useEffect(() => {
+    if (errorText !== '' && errorText !== said.current) announce(errorText);
+    said.current = errorText;
+  }, [errorText]);
 }
 
 /**
@@ -67,6 +80,7 @@ export function Input({
   label,
   icon,
   onIconPress,
+  iconLabel,
   errors,
   disabled = false,
   style,
@@ -75,6 +89,8 @@ export function Input({
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme);
   const isDark = colorScheme === 'dark';
+  const errorText = errors?.join(' ') ?? '';
+  useAnnouncedError(errorText);
 
   return (
     <View style={style}>
@@ -86,11 +102,18 @@ export function Input({
             placeholderTextColor={colors.monochromeGrayRegular}
             editable={!disabled}
             allowFontScaling={false}
+            accessibilityLabel={label ?? fieldProps.placeholder}
+            aria-invalid={errorText !== ''}
             {...fieldProps}
           />
         </View>
         {icon ? (
-          <TouchableItem onPress={onIconPress} accessibilityRole="button" style={styles.iconButton}>
+          <TouchableItem
+            onPress={onIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+            style={styles.iconButton}
+          >
             <CustomIcon
               name={icon}
               size={moderateScale(24)}

@@ -10,6 +10,7 @@ export function PasswordInput(props: InputProps) {
       secureTextEntry={!visible}
       icon={visible ? 'hide' : 'show'}
       onIconPress={() => setVisible((shown) => !shown)}
+      iconLabel={visible ? 'Sakrij lozinku' : 'Prikaži lozinku'}
       {...props}
     />
   );

@@ -47,6 +47,7 @@ export function RadioRing({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       style={[styles.ring, selected ? styles.selected : styles.unselected, style]}
       testID={testID}

@@ -80,6 +80,7 @@ export function Select<T extends string | number>({
         style={styles.item}
         itemStyle={styles.item}
         testID={testID}
+        accessibilityLabel={label ?? placeholder}
       >
         {placeholder ? (
           <Picker.Item
@@ -104,7 +105,8 @@ export function Select<T extends string | number>({
         ))}
       </Picker>
       {label ? (
-        <View style={styles.label} pointerEvents="none">
+        // The picker itself carries the label's text as its name, so the caption is not read twice.
+        <View style={styles.label} pointerEvents="none" aria-hidden>
           <Footnote color={look.label}>{label}</Footnote>
         </View>
       ) : null}

@@ -8,10 +8,12 @@ export interface ToggleProps {
   /** Read at the first render only; afterwards the toggle keeps its own value. */
   initialValue: boolean;
   onToggle: (value: boolean) => void;
+  /** The setting it switches, as the text beside it says. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Toggle({ initialValue, onToggle, testID }: ToggleProps) {
+export function Toggle({ initialValue, onToggle, accessibilityLabel, testID }: ToggleProps) {
   const [value, setValue] = useState(initialValue);
   const height = moderateScale(31);
 
@@ -32,6 +34,7 @@ export function Toggle({ initialValue, onToggle, testID }: ToggleProps) {
       trackOffColor={colors.monochromeGrayRegular}
       knobOnColor={colors.white}
       knobOffColor={colors.white}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -34,6 +34,7 @@ export interface ToggleSwitchProps {
   trackOffColor: string;
   knobOnColor: string;
   knobOffColor: string;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -48,6 +49,7 @@ export function ToggleSwitch({
   trackOffColor,
   knobOnColor,
   knobOffColor,
+  accessibilityLabel,
   testID,
 }: ToggleSwitchProps) {
   const styles = initStyles(trackWidth, trackHeight, trackRadius);
@@ -76,6 +78,8 @@ export function ToggleSwitch({
       onLongPress={() => {}}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.track, { backgroundColor: value ? trackOnColor : trackOffColor }]}
     >

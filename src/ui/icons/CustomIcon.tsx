@@ -1,5 +1,6 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { Platform } from 'react-native';
 
 import iconSet from '../../../assets/fonts/icomoon.json';
 
@@ -22,6 +23,14 @@ export const iconFontAsset: number = require('../../../assets/fonts/icomoon.ttf'
 // loaded the font can still load it on its own.
 const IconFont = createIconSetFromIcoMoon(iconSet, ICON_FONT_FAMILY, iconFontAsset);
 
+// A glyph is a private-use character that a screen reader would spell out or make up a name
+// from, so it is left out: the control around it carries the name. The browser computes names
+// from content and needs aria-hidden; on the phones the glyph is simply no element of its own.
+const decorative =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: false, importantForAccessibility: 'no' } as const);
+
 export function CustomIcon(props: CustomIconProps) {
-  return <IconFont {...props} />;
+  return <IconFont {...decorative} {...props} />;
 }

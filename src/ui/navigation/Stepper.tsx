@@ -44,6 +44,12 @@ export interface StepperProps {
   onStepClick?: (index: number) => void;
 }
 
+/** What a screen reader says for a dot: which step it is, and whether it is the one shown. */
+export function stepDotLabel(index: number, count: number, currentStep: number): string {
+  const label = `Korak ${index + 1} od ${count}`;
+  return index === currentStep ? `${label}, trenutni` : label;
+}
+
 export function Stepper({ stepsCount, currentStep, onStepClick }: StepperProps) {
   const indexes = Array.from({ length: Math.max(0, Math.floor(stepsCount)) }, (_, index) => index);
   return (
@@ -52,6 +58,8 @@ export function Stepper({ stepsCount, currentStep, onStepClick }: StepperProps) 
         <Fragment key={index}>
           <TouchableItem
             testID={`step-dot-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={stepDotLabel(index, indexes.length, currentStep)}
             disabled={onStepClick === undefined}
             onPress={() => onStepClick?.(index)}
             style={[

@@ -4,6 +4,7 @@ import { fonts } from '@/theme/fonts';
 import {
   type TextLevel,
   TypographyText,
+  type TypographyTextProps,
   type TypographyStyle,
 } from '@/ui/typography/TypographyText';
 
@@ -30,6 +31,7 @@ export interface HeadlineProps {
   animated?: boolean;
   style?: TypographyStyle;
   testID?: string;
+  role?: TypographyTextProps['role'];
 }
 
 export function Headline({ variant = 'h1', ...rest }: HeadlineProps) {

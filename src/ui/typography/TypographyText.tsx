@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Animated, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { useDefaultTypographyColor } from '@/theme/useDefaultTypographyColor';
@@ -42,6 +42,8 @@ export interface TypographyTextProps {
   animated?: boolean;
   style?: TypographyStyle;
   testID?: string;
+  /** "heading" for a screen's or a section's title, so a screen reader can jump between them. */
+  role?: TextProps['role'];
 }
 
 /**
@@ -60,6 +62,7 @@ export function TypographyText({
   animated = false,
   style,
   testID,
+  role,
 }: TypographyTextProps) {
   const defaultColor = useDefaultTypographyColor();
   // An empty colour string would otherwise draw the platform's default (black) in the dark scheme.
@@ -78,6 +81,7 @@ export function TypographyText({
         numberOfLines={numberOfLines}
         style={composed}
         testID={testID}
+        role={role}
       >
         {children}
       </Animated.Text>
@@ -91,6 +95,7 @@ export function TypographyText({
       // Only animated text can take animated values; callers that pass them also pass `animated`.
       style={composed as StyleProp<TextStyle>}
       testID={testID}
+      role={role}
     >
       {children}
     </Text>

@@ -69,6 +69,7 @@ export function LectureTimeRegisterStep({ onChange }: RegisterStepProps) {
           Pošalji mi obavijest o novim razmatranjima
         </Paragraph>
         <Toggle
+          accessibilityLabel="Pošalji mi obavijest o novim razmatranjima"
           initialValue={notificationsOn}
           onToggle={(pushNotifications) => {
             setNotificationsOn(pushNotifications);
