@@ -56,6 +56,7 @@ export function AudioOnlyMode({
         {lectureDateLine(lecture, exercise)}
       </Caption>
       <Headline
+        role="heading"
         variant="h2"
         fontSizeFactor={fontSizeFactor}
         color={colors.white}

@@ -134,6 +134,7 @@ function PrimaryHeader(props: VariantProps) {
         dateStyle="primaryDate"
       />
       <Headline
+        role="heading"
         variant="h2"
         fontSizeFactor={fontSizeFactor}
         color={themed(colorScheme, colors.monochromeBlackGrey, colors.white)}

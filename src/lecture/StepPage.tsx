@@ -61,6 +61,7 @@ export const StepPage = observer(function StepPage({
   return (
     <ScrollView fadingEdgeLength={Platform.OS === 'android' ? 20 : undefined}>
       <Headline
+        role="heading"
         variant="h3"
         fontSizeFactor={fontSizeFactor}
         color={titleColor[colorScheme]}

@@ -35,7 +35,13 @@ const styles = StyleSheet.create({
 
 // Checked, selected and expanded go in as aria-* props: the phones read them like
 // accessibilityState, and they are the only form the browser build passes on.
-export function TouchableItem({ children, style, disabled, ...rest }: TouchableItemProps) {
+export function TouchableItem({
+  children,
+  style,
+  disabled,
+  focusable,
+  ...rest
+}: TouchableItemProps) {
   const pressableStyle = ({ pressed }: PressableStateCallbackType) => [
     style,
     pressed && styles.pressed,
@@ -44,6 +50,9 @@ export function TouchableItem({ children, style, disabled, ...rest }: TouchableI
     <Pressable
       {...rest}
       disabled={disabled}
+      focusable={focusable}
+      // The browser's pressable decides its tab stop by tabIndex alone.
+      tabIndex={focusable === false ? -1 : undefined}
       accessibilityState={{ disabled: disabled === true }}
       style={pressableStyle}
     >

@@ -48,7 +48,7 @@ export function SettingsHeader({
           />
         </TouchableItem>
       ) : null}
-      <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+      <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
         {title}
       </Headline>
     </View>

@@ -57,6 +57,7 @@ export function ReadingPartView({ readingPart, fontSizeFactor }: ReadingPartView
         />
         <View style={styles.headTexts}>
           <Headline
+            role="heading"
             variant="h5"
             fontSizeFactor={fontSizeFactor}
             color={styles.head.color}

@@ -48,7 +48,7 @@ export function ReadingsHeading({
   const { week_description, day_description, day_type } = dailyReading;
   return (
     <>
-      <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+      <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
         Misna čitanja
       </Headline>
       <View style={styles.heading}>

@@ -119,7 +119,7 @@ export function SparkleHeader({
         </View>
       </View>
       {selectedSparkle && (
-        <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+        <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
           {selectedSparkle.title}
         </Headline>
       )}

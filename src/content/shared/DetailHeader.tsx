@@ -40,7 +40,7 @@ export function DetailHeader({ title, subtitle, fontSizeFactor }: DetailHeaderPr
       <Caption fontSizeFactor={fontSizeFactor} style={styles.subtitle}>
         {subtitle}
       </Caption>
-      <Headline variant="h3" fontSizeFactor={fontSizeFactor}>
+      <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor}>
         {title}
       </Headline>
     </View>

@@ -32,7 +32,7 @@ export function ScreenHeader({
           style={styles.backButton}
         />
       )}
-      <Headline variant="h3" fontSizeFactor={fontSizeFactor}>
+      <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor}>
         {title}
       </Headline>
     </View>

@@ -84,7 +84,7 @@ export function BottomSheet({ title, onClose, fontSizeFactor, children }: Bottom
         </TouchableItem>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
-            <Headline variant="h3" color={styles.title.color} style={styles.title}>
+            <Headline role="heading" variant="h3" color={styles.title.color} style={styles.title}>
               {title}
             </Headline>
             <TouchableItem

@@ -68,7 +68,9 @@ class LeadersInfoBase extends Component<LeadersInfoProps> {
     const leaders = this.props.exercise.leaders.filter((leader) => leader !== null);
     return (
       <View style={styles.card}>
-        <Headline variant="h3">Voditelji</Headline>
+        <Headline role="heading" variant="h3">
+          Voditelji
+        </Headline>
         {leaders.map((leader) => {
           const thumb = leaderThumbUrl(leader);
           return (

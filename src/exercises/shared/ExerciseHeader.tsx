@@ -95,7 +95,7 @@ export const ExerciseHeader = observer(function ExerciseHeader({
           showAudioIndicator={exercise.hasAudioLectures}
           fontSizeFactor={fontSizeFactor}
         />
-        <Headline variant="h2" color={colors.monochromeWhite} numberOfLines={2}>
+        <Headline role="heading" variant="h2" color={colors.monochromeWhite} numberOfLines={2}>
           {exercise.name ?? ''}
         </Headline>
         {children}

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 export function FinalRegisterStep(_props: RegisterStepProps) {
   return (
     <>
-      <Headline variant="h2" color={colors.white}>
+      <Headline role="heading" variant="h2" color={colors.white}>
         Prijava je uspješno dovršena!
       </Headline>
       <Paragraph variant="lg" color={colors.white} style={styles.text}>

@@ -17,7 +17,7 @@ const dimmedWhite = convertHexToRGBA(colors.white, 0.8);
 export function InitialRegisterStep(_props: RegisterStepProps) {
   return (
     <>
-      <Headline variant="h2" color={colors.white}>
+      <Headline role="heading" variant="h2" color={colors.white}>
         Dobrodošli u Soravel vježbe!
       </Headline>
       <Paragraph variant="lg" color={colors.white} style={styles.intro}>

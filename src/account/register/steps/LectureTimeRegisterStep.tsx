@@ -34,7 +34,7 @@ export function LectureTimeRegisterStep({ onChange }: RegisterStepProps) {
 
   return (
     <>
-      <Headline variant="h2" color={colors.white}>
+      <Headline role="heading" variant="h2" color={colors.white}>
         {notificationsOn ? 'Uobičajeno vrijeme razmatranja' : 'Obavijesti isključene'}
       </Headline>
       <Paragraph variant="lg" color={colors.white} style={styles.intro}>

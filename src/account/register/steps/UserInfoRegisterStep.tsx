@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 export function UserInfoRegisterStep({ onChange, currentUser }: RegisterStepProps) {
   return (
     <>
-      <Headline variant="h2" color={colors.white}>
+      <Headline role="heading" variant="h2" color={colors.white}>
         Unesi podatke
       </Headline>
       <Paragraph variant="lg" color={colors.white} style={styles.intro}>

@@ -36,7 +36,7 @@ export function SectionTitle({ title, onPress, fontSizeFactor }: SectionTitlePro
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme, fontSizeFactor);
   const text = (
-    <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+    <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
       {title}
     </Headline>
   );
