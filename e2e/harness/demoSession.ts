@@ -11,7 +11,8 @@ const JSON_API = 'application/vnd.api+json';
 // The demo back end's sample account.
 export const DEMO_CREDENTIALS = { email: DEMO_EMAIL, password: DEMO_PASSWORD } as const;
 
-const OWN_ACCOUNT_PASSWORD = 'vlastita1';
+// The password of every account a journey registers for itself.
+export const OWN_ACCOUNT_PASSWORD = 'vlastita1';
 
 interface Identifier {
   type: string;

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hideToast, showActionToast, showToast } from '@/core/toasts/toasts';
@@ -52,5 +53,25 @@ describe('hideToast', () => {
   it('hides the shown toast', () => {
     hideToast();
     expect(Toast.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen reader', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+
+  it('hears every toast as it is shown, whatever its kind', () => {
+    showToast('Izmjene uspješno spremljene!', 'success');
+    showToast('Nema internetske veze.', 'error');
+    showActionToast('Nova verzija je dostupna', 'Ažuriraj', jest.fn());
+    expect(announce.mock.calls).toEqual([
+      ['Izmjene uspješno spremljene!'],
+      ['Nema internetske veze.'],
+      ['Nova verzija je dostupna'],
+    ]);
+  });
+
+  it('hears nothing when a toast is hidden', () => {
+    hideToast();
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -115,6 +115,22 @@ describe('the public drawer', () => {
     expect(focusedPath()).toEqual(['Public', 'Login']);
   });
 
+  it('keeps its rows out of a screen reader’s reach while it is closed', async () => {
+    await renderRouteSet('Public');
+    const reachable = () =>
+      items.map(([label]) => screen.queryByRole('button', { name: new RegExp(label) }) !== null);
+    expect(reachable()).toEqual(items.map(() => false));
+    // Still drawn beside the screen, ready to slide in.
+    expect(screen.getByText('Opće informacije', { includeHiddenElements: true })).toBeTruthy();
+
+    await openDrawer();
+    expect(reachable()).toEqual(items.map(() => true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    await settle();
+    expect(reachable()).toEqual(items.map(() => false));
+  });
+
   it.each(['android', 'ios'] as const)('is as wide as the screen on %s', (os) => {
     expect(initStyles(os).drawer.width).toBe('100%');
   });

@@ -59,3 +59,24 @@ describe('Stepper', () => {
     expect(onStepClick).toHaveBeenCalledWith(2);
   });
 });
+
+describe('Stepper for a screen reader', () => {
+  it('names every dot "Korak N od M" and marks the shown one', () => {
+    render(<Stepper stepsCount={3} currentStep={1} onStepClick={() => undefined} />);
+    expect(
+      screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel as string),
+    ).toEqual(['Korak 1 od 3', 'Korak 2 od 3, trenutni', 'Korak 3 od 3']);
+  });
+
+  it('leads a press on a named dot to that step', () => {
+    const onStepClick = jest.fn();
+    render(<Stepper stepsCount={4} currentStep={0} onStepClick={onStepClick} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Korak 4 od 4' }));
+    expect(onStepClick).toHaveBeenCalledWith(3);
+  });
+
+  it('says the dots cannot be pressed where they only show the way', () => {
+    render(<Stepper stepsCount={2} currentStep={0} />);
+    expect(screen.getByRole('button', { name: 'Korak 2 od 2' })).toBeDisabled();
+  });
+});

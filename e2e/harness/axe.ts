@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** What a journey reports of one finding: the rule, how grave it is, and where. */
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+}
+interface AxeResult {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+interface AxeApi {
+  run(context: Document, options: object): Promise<{ violations: AxeResult[] }>;
+  setup(context: Document): void;
+  teardown(): void;
+  commons: { text: { accessibleText(element: Element): string } };
+}
+declare global {
+  interface Window {
+    axe?: AxeApi;
+  }
+}
+
+async function injectAxe(page: Page): Promise<void> {
+  if (await page.evaluate(() => window.axe !== undefined)) return;
+  await page.addScriptTag({ path: AXE_SCRIPT });
+}
+
+/** axe-core's critical and serious findings on the page as it is now. */
+export async function graveViolations(page: Page): Promise<AccessibilityFinding[]> {
+  await injectAxe(page);
+  return page.evaluate(async () => {
+    const axe = window.axe;
+    if (!axe) throw new Error('axe-core did not load');
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes.map(
+          (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+        ),
+      }));
+  });
+}
+
+/**
+ * Controls a keyboard or a screen reader can reach whose name is empty or made of icon-font
+ * characters. axe only asks for a name where an element has a role; a pressable drawn without
+ * one is still a stop, so every tab stop and every control role is looked at.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  await injectAxe(page);
+  return page.evaluate(() => {
+    const axe = window.axe;
+    if (!axe) throw new Error('axe-core did not load');
+    const selector = [
+      '[tabindex="0"]',
+      'button',
+      'a[href]',
+      'input',
+      'select',
+      'textarea',
+      ...['button', 'link', 'tab', 'slider', 'checkbox', 'radio', 'switch'].map(
+        (role) => `[role="${role}"]`,
+      ),
+    ].join(',');
+    const found: string[] = [];
+    axe.setup(document);
+    try {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        const hidden =
+          element.getClientRects().length === 0 ||
+          element.closest('[aria-hidden="true"],[inert]') !== null ||
+          getComputedStyle(element).visibility === 'hidden';
+        if (hidden) continue;
+        const name = axe.commons.text.accessibleText(element).trim();
+        // The icon font draws its glyphs from the Private Use Area.
+        if (name === '' || /[\uE000-\uF8FF]/.test(name)) {
+          found.push(
+            `${element.getAttribute('role') ?? element.tagName.toLowerCase()} named "${name}": ${element.outerHTML.slice(0, 160)}`,
+          );
+        }
+      }
+    } finally {
+      axe.teardown();
+    }
+    return found;
+  });
+}
