@@ -167,8 +167,18 @@ test(
     await page.getByRole('button', { name: 'Pauza' }).click();
 
     // The text size, a radio group in the settings.
-    await page.getByRole('button', { name: 'Nazad' }).first().click();
-    await page.getByRole('tab', { name: 'Više' }).click();
+    await page.getByRole('button', { name: 'Smanji prikaz' }).click();
+    // Back from the lecture and its list to the tabs.
+    const moreTab = page.getByRole('tab', { name: 'Više' });
+    const tabsShown = () =>
+      moreTab.waitFor({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+    for (let step = 0; step < 3 && !(await tabsShown()); step += 1) {
+      await page.getByRole('button', { name: 'Nazad' }).click();
+    }
+    await moreTab.click();
     await page.getByRole('button', { name: 'Postavke' }).click();
     await page.getByRole('button', { name: 'Veličina teksta' }).click();
     const larger = page.getByRole('radio', { name: 'Povećana' });

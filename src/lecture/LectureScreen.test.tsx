@@ -126,7 +126,14 @@ function serve(steps: FakeAnswer, save: FakeAnswer = { body: '' }) {
 const open = (exerciseId: string | number = 12) =>
   openLecture(store, { userLectureId: '31', exerciseId });
 
-const stepTitles = () => screen.queryAllByText(/^Korak \d$/).map((node) => node.props.children);
+// Every page in the pager, the ones beside the shown page included.
+const stepTitles = () =>
+  screen
+    .queryAllByText(/^Korak \d$/, { includeHiddenElements: true })
+    .map((node) => node.props.children);
+// What a screen reader can reach: the shown page only.
+const reachableStepTitles = () =>
+  screen.queryAllByText(/^Korak \d$/).map((node) => node.props.children);
 const onTabs = () => screen.queryByTestId('tabs-screen') !== null;
 const rewinds = () => native().seekTo.mock.calls.filter(([seconds]) => seconds === 0).length;
 
@@ -197,6 +204,24 @@ describe('steps', () => {
 
     expect(sentPaths(sent)).toEqual([]);
     expect(stepTitles()).toEqual(['Korak 1', 'Korak 2']);
+  });
+
+  it('lets a screen reader reach the shown page only, by the arrows or a swipe', async () => {
+    addLecture();
+    serve(stepsAnswer(3));
+    await open();
+    expect(reachableStepTitles()).toEqual(['Korak 1']);
+
+    await press(screen.getByLabelText('Sljedeći korak'));
+    expect(reachableStepTitles()).toEqual(['Korak 2']);
+
+    act(() => {
+      fireEvent(screen.getByTestId('step-pages'), 'pageSelected', {
+        nativeEvent: { position: 2 },
+      });
+    });
+    await settle();
+    expect(reachableStepTitles()).toEqual(['Korak 3']);
   });
 
   it('goes back to the first step when the steps change', async () => {

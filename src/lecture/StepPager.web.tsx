@@ -71,6 +71,10 @@ export function StepPager({ children, onPageSelected, style, ref }: StepPagerPro
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.scroll}
+        // The pages scroll sideways with the arrow keys once the pager has the focus.
+        focusable
+        role="region"
+        accessibilityLabel="Stranice razmatranja"
         testID="step-pages"
       >
         {Children.map(children, (page, index) => (
