@@ -89,6 +89,8 @@ function layout() {
     logoHeight: screen.getByTestId('logo').props.height as number,
     sheetBottom: styleOf('login-sheet').bottom,
     sheetReachable: screen.queryByTestId('login-sheet') !== null,
+    // Under the raised sheet the start buttons cannot be seen, so they cannot be reached either.
+    buttonsReachable: screen.queryByTestId('open-sign-in') !== null,
   };
 }
 
@@ -97,12 +99,14 @@ const lowered = {
   logoHeight: 176,
   sheetBottom: '-100%',
   sheetReachable: false,
+  buttonsReachable: true,
 };
 const raised = {
   logoTop: INSETS.top + 40,
   logoHeight: 176 * 0.7,
   sheetBottom: INSETS.bottom,
   sheetReachable: true,
+  buttonsReachable: false,
 };
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { action, makeObservable, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   type DimensionValue,
   Keyboard,
@@ -9,6 +9,7 @@ import {
   LayoutAnimation,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { type EdgeInsets, withSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
@@ -32,6 +33,7 @@ import type { PublicDrawerScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { useHiddenFromAccessibility } from '@/ui/accessibility/useHiddenFromAccessibility';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { Button } from '@/ui/buttons/Button';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -65,6 +67,23 @@ const initStyles = createStyleFactory((top: number, bottom: number, left: number
     },
   }),
 );
+
+// The raised sheet covers the two buttons; a Tab must not land on a control nobody can see.
+function StartButtons({
+  raised,
+  style,
+  children,
+}: {
+  raised: boolean;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style} {...useHiddenFromAccessibility(raised)}>
+      {children}
+    </View>
+  );
+}
 
 export type LoginProps = PublicDrawerScreenProps<'Login'> & { appData?: AppData };
 
@@ -174,7 +193,7 @@ class LoginScreen extends Component<LoginScreenProps> {
                   <Logo width={LOGO_WIDTH} height={logoHeight} />
                 </TouchableItem>
               </View>
-              <View style={styles.buttons}>
+              <StartButtons raised={raised} style={styles.buttons}>
                 <Button
                   text="Prijavi se"
                   variant="primary"
@@ -189,7 +208,7 @@ class LoginScreen extends Component<LoginScreenProps> {
                   testID="open-sign-up"
                   onPress={() => this.showLogin(1)}
                 />
-              </View>
+              </StartButtons>
               <LoginSheet
                 colorScheme={colorScheme}
                 currentTab={currentTab}
