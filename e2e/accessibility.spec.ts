@@ -44,6 +44,15 @@ test('the start screen and its forms pass axe', { tag: ['@a11y'] }, async ({ pag
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('button', { name: 'Opće informacije' })).toHaveCount(0);
+  for (let stop = 0; stop < 6; stop += 1) {
+    await page.keyboard.press('Tab');
+    const inHiddenPart = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="login-sheet"], [inert]') != null,
+    );
+    expect(inHiddenPart, `tab stop ${stop + 1} lies in the parked sheet or the closed drawer`).toBe(
+      false,
+    );
+  }
 
   await page.getByRole('button', { name: 'Prijavi se' }).click();
   await expect(sheet).not.toHaveAttribute('aria-hidden', 'true');
@@ -98,6 +107,12 @@ test(
       .click();
     await expect(page.getByRole('heading', { name: EXERCISE })).toBeVisible();
     await expectAccessible(page, 'the exercise detail');
+    // A leader opens over the detail, which stays drawn behind it but out of reach.
+    await page.getByRole('button', { name: 's. Ana Marić' }).click();
+    await expect(page.getByRole('button', { name: 'Pročitaj cijeli opis' })).toHaveCount(0);
+    await expectAccessible(page, 'a leader over the exercise detail');
+    await page.getByRole('button', { name: 'Zatvori' }).first().click();
+    await expect(page.getByRole('button', { name: 'Pročitaj cijeli opis' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Prijavi se' }).click();
     await page

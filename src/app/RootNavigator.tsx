@@ -10,6 +10,7 @@ import { rootRouteSets, selectRouteSet } from '@/app/routeSets';
 import { AppData } from '@/core/AppData';
 import { navigationRef } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
+import { HiddenUnlessFocused } from '@/ui/accessibility/HiddenUnlessFocused';
 
 const screenOptions: StackNavigationOptions = { headerShown: false, header: () => null };
 
@@ -35,7 +36,12 @@ export const RootNavigator = observer(function RootNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <RootStack.Navigator key={routeSet} screenOptions={screenOptions}>
+      <RootStack.Navigator
+        key={routeSet}
+        screenOptions={screenOptions}
+        // A transparent modal leaves the screen under it drawn; it must not be reachable there.
+        screenLayout={({ children }) => <HiddenUnlessFocused>{children}</HiddenUnlessFocused>}
+      >
         {rootRouteSets[routeSet].map((name) => rootScreens[name]())}
       </RootStack.Navigator>
     </NavigationContainer>
