@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { graveViolations, unnamedControls } from './harness/axe';
+import { graveViolations, politeAnnouncements, unnamedControls } from './harness/axe';
 import { OWN_ACCOUNT_PASSWORD } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
 
@@ -20,6 +20,21 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect
     .poll(() => unnamedControls(page), { message: `controls without a name on ${screen}` })
     .toEqual([]);
+}
+
+/** The names of the next `count` stops of the Tab key. */
+async function tabStopNames(page: Page, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let stop = 0; stop < count; stop += 1) {
+    await page.keyboard.press('Tab');
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') ?? focused?.textContent?.trim() ?? '';
+      }),
+    );
+  }
+  return names;
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
@@ -110,11 +125,16 @@ test(
     // A leader opens over the detail, which stays drawn behind it but out of reach.
     await page.getByRole('button', { name: 's. Ana Marić' }).click();
     await expect(page.getByRole('button', { name: 'Pročitaj cijeli opis' })).toHaveCount(0);
+    expect(await tabStopNames(page, 8)).not.toContain('Pročitaj cijeli opis');
     await expectAccessible(page, 'a leader over the exercise detail');
     await page.getByRole('button', { name: 'Zatvori' }).first().click();
     await expect(page.getByRole('button', { name: 'Pročitaj cijeli opis' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Prijavi se' }).click();
+    // The toast of the join reaches the screen reader through the page's live region.
+    await expect
+      .poll(() => politeAnnouncements(page), { intervals: [50] })
+      .toContain('Uspješno ste se prijavili na vježbe!');
     await page
       .getByRole('button', { name: new RegExp(AUDIO_LECTURE) })
       .first()

@@ -101,3 +101,41 @@ export async function unnamedControls(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+interface AxNode {
+  nodeId: string;
+  role?: { value?: unknown };
+  name?: { value?: unknown };
+  properties?: { name: string; value: { value?: unknown } }[];
+  childIds?: string[];
+}
+
+/**
+ * What the page's polite live regions say right now, read from the browser's accessibility tree:
+ * the words a screen reader is handed, wherever in the page (or in a shadow root) they sit.
+ */
+export async function politeAnnouncements(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const textOf = (node: AxNode): string => {
+      if (node.role?.value === 'StaticText') return String(node.name?.value ?? '');
+      return (node.childIds ?? [])
+        .map((id) => byId.get(id))
+        .filter((child): child is AxNode => child !== undefined)
+        .map(textOf)
+        .join('');
+    };
+    return nodes
+      .filter((node) =>
+        node.properties?.some(
+          (property) => property.name === 'live' && property.value.value === 'polite',
+        ),
+      )
+      .map(textOf)
+      .filter((text) => text !== '');
+  } finally {
+    await session.detach();
+  }
+}
