@@ -75,7 +75,9 @@ test.describe('exercises', { tag: ['@api', '@exercises'] }, () => {
     await answerAlert(await askToLeave(), 'Da');
     // The lecture list closes for the exercises list.
     await expect(page.getByText('Poziv na put')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Vježbe', selected: true })).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: 'Vježbe', exact: true, selected: true }),
+    ).toBeVisible();
     expect(changesAmong(sent.slice(before))).toEqual([
       `DELETE /api/v1/user-exercises/${joinAnswer.data.id}`,
     ]);
