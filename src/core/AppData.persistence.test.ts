@@ -8,7 +8,8 @@ import {
   signInBySession,
   type FetchMock,
 } from '@/core/__fixtures__/fakeApi';
-import { AppData } from '@/core/AppData';
+import { AppData, DROPPED_VALUES_PLACE } from '@/core/AppData';
+import { Article } from '@/core/records/Article';
 import { Faq } from '@/core/records/Faq';
 import { notifySentry } from '@/core/services/errorReports';
 import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
@@ -93,6 +94,33 @@ describe('reading the saved snapshot', () => {
     expect(notifySentry).not.toHaveBeenCalled();
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
     expect(storedTypes(store)).toEqual(['settings']);
+  });
+
+  it('starts with a poisoned snapshot: the bad value left out, one report, the rest kept', async () => {
+    const saved = [
+      buildRawModel('articles', '7', { title: { text: 'Naslov' }, content: '<p>Tekst</p>' }),
+      buildRawModel('faqs', '1', { question: 'Kada?', position: '1' }),
+    ];
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: saved }));
+
+    const store = await startedStore();
+
+    expect(store.isDataLoaded).toBe(true);
+    expect(store.findOne(Article, '7')?.title).toBeUndefined();
+    expect(store.findOne(Article, '7')?.content).toBe('<p>Tekst</p>');
+    expect(store.findOne(Faq, '1')?.question).toBe('Kada?');
+    expect(store.findOne(Faq, '1')?.position).toBeUndefined();
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(notifySentry).toHaveBeenCalledTimes(1);
+    expect(notifySentry).toHaveBeenCalledWith(expect.any(String), {
+      place: DROPPED_VALUES_PLACE,
+      dropped: [
+        { type: 'articles', id: '7', attribute: 'title', kind: 'text' },
+        { type: 'faqs', id: '1', attribute: 'position', kind: 'number' },
+      ],
+    });
+    // The next save writes the cleaned records, so the value never comes back.
+    expect(await savedText()).not.toContain('Naslov');
   });
 
   it('does not write before the saved snapshot has been read', async () => {

@@ -23,6 +23,7 @@ import {
   removeSavedAppDataSnapshot,
   saveChangedAppDataSnapshot,
 } from '@/core/snapshot/snapshotStorage';
+import type { DroppedValue } from '@/core/store/attributeKinds';
 import { Collection } from '@/core/store/Collection';
 import type { RawModel } from '@/core/store/types';
 
@@ -34,6 +35,7 @@ const START_PLACE = '[AppData] Error while starting the store';
 
 /** A storage that has not answered by then is taken as failed, so the loading screen ends. */
 export const SNAPSHOT_READ_TIMEOUT_MS = 8000;
+export const DROPPED_VALUES_PLACE = 'record-value-kinds';
 
 function toColorScheme(value: ColorSchemeName | null | undefined): ColorScheme | null {
   return value === 'light' || value === 'dark' ? value : null;
@@ -111,6 +113,14 @@ export class AppData extends Collection {
     const user = this.currentUser;
     // A token that an older entry kept in its text is sent, so a 401 to it does say something.
     return this.tokenUnread && user !== undefined && !user.auth_token;
+  }
+
+  /** One report per answer or snapshot, naming the values that the store left out. */
+  protected override onDroppedValues(dropped: readonly DroppedValue[]): void {
+    notifySentry('Values of the wrong kind were left out of records', {
+      place: DROPPED_VALUES_PLACE,
+      dropped,
+    });
   }
 
   /** A detached record when the store holds none, so callers never meet a missing one. */

@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -16,5 +17,12 @@ export interface AppVersion {
 export class AppVersion extends Model {
   static type = 'app_versions';
   static endpoint = 'app-versions';
-  static attributes = ['slug', 'android', 'ios', 'android_url', 'ios_url'] as const;
+  static attributeKinds = {
+    slug: 'text',
+    android: 'decimal',
+    ios: 'decimal',
+    android_url: 'text',
+    ios_url: 'text',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

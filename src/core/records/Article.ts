@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/functions/dates';
 import type { RecordImage } from '@/core/records/image';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -15,7 +16,14 @@ export interface Article {
 export class Article extends Model {
   static type = 'articles';
   static endpoint = 'articles';
-  static attributes = ['title', 'content', 'publish_at', 'image', 'discarded'] as const;
+  static attributeKinds = {
+    title: 'text',
+    content: 'text',
+    publish_at: 'date',
+    image: 'image',
+    discarded: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 
   /** "5. studenog 2025."; empty without a readable `publish_at`. */
   get publishedDate(): string {

@@ -2,6 +2,7 @@ import { formatDate } from '@/core/functions/dates';
 import { byPropertyAsc } from '@/core/functions/sorting';
 import { capitalize } from '@/core/functions/text';
 import type { ReadingPart } from '@/core/records/ReadingPart';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 import { toMany } from '@/core/store/relations';
 
@@ -22,7 +23,13 @@ export const currentDailyReadingId = 'daily-reading';
 export class DailyReading extends Model {
   static type = 'daily_readings';
   static endpoint = 'daily-readings';
-  static attributes = ['day_type', 'day_description', 'week_description', 'date'] as const;
+  static attributeKinds = {
+    day_type: 'text',
+    day_description: 'text',
+    week_description: 'text',
+    date: 'date',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
   static relations = { reading_parts: toMany('reading_parts') };
 
   /** "Nedjelja". */

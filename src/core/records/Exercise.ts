@@ -9,6 +9,7 @@ import moment from '@/core/functions/moment';
 import { oldestByDate } from '@/core/functions/sorting';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 import { storeOf } from '@/core/store/recordFunctions';
 import { toMany } from '@/core/store/relations';
@@ -44,20 +45,21 @@ function readableDate(value: unknown): value is string {
 export class Exercise extends Model {
   static type = 'exercises';
   static endpoint = 'exercises';
-  static attributes = [
-    'name',
-    'publish_at',
-    'exercise_type',
-    'start_date',
-    'end_date',
-    'available_to',
-    'duration',
-    'description',
-    'image',
-    'discarded',
-    'available',
-    'with_audio_lectures',
-  ] as const;
+  static attributeKinds = {
+    name: 'text',
+    publish_at: 'date',
+    exercise_type: 'text',
+    start_date: 'date',
+    end_date: 'date',
+    available_to: 'any',
+    duration: 'number',
+    description: 'text',
+    image: 'image',
+    discarded: 'any',
+    available: 'boolean',
+    with_audio_lectures: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
   static relations = { leaders: toMany('leaders') };
 
   get isRecurring(): boolean {

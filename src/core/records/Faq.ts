@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -13,5 +14,11 @@ export interface Faq {
 export class Faq extends Model {
   static type = 'faqs';
   static endpoint = 'faqs';
-  static attributes = ['question', 'answer', 'position', 'discarded'] as const;
+  static attributeKinds = {
+    question: 'text',
+    answer: 'text',
+    position: 'number',
+    discarded: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

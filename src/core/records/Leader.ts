@@ -1,4 +1,5 @@
 import type { RecordImage } from '@/core/records/image';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -15,5 +16,13 @@ export interface Leader {
 export class Leader extends Model {
   static type = 'leaders';
   static endpoint = 'leaders';
-  static attributes = ['name', 'bio', 'location', 'image', 'discarded', 'position'] as const;
+  static attributeKinds = {
+    name: 'text',
+    bio: 'text',
+    location: 'any',
+    image: 'image',
+    discarded: 'any',
+    position: 'any',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

@@ -2,6 +2,7 @@ import { formatDate } from '@/core/functions/dates';
 import { hasAudioUrl } from '@/core/records/audio';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 import { toOne } from '@/core/store/relations';
 
@@ -30,20 +31,21 @@ export interface Lecture {
 export class Lecture extends Model {
   static type = 'lectures';
   static endpoint = 'lectures';
-  static attributes = [
-    'name',
-    'label',
-    'date',
-    'day',
-    'seen',
-    'lecture_id',
-    'exercise_id',
-    'image',
-    'discarded',
-    'audio_url',
-    'audio_reader',
-    'audio_duration',
-  ] as const;
+  static attributeKinds = {
+    name: 'text',
+    label: 'any',
+    date: 'date',
+    day: 'any',
+    seen: 'boolean',
+    lecture_id: 'number',
+    exercise_id: 'number',
+    image: 'image',
+    discarded: 'boolean',
+    audio_url: 'text',
+    audio_reader: 'any',
+    audio_duration: 'number',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
   static relations = { leader: toOne('leaders') };
 
   /** The short weekday without its dot: "SRI" for a Wednesday. */

@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -12,5 +13,11 @@ export interface ReadingPart {
 /** One reading of a day; it only ever arrives with its `DailyReading`, so it has no endpoint. */
 export class ReadingPart extends Model {
   static type = 'reading_parts';
-  static attributes = ['title', 'abbreviation', 'notion', 'content'] as const;
+  static attributeKinds = {
+    title: 'text',
+    abbreviation: 'text',
+    notion: 'text',
+    content: 'text',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -10,7 +11,8 @@ export interface Settings {
 export class Settings extends Model {
   static type = 'settings';
   static local = true;
-  static attributes = ['fcmDeviceId'] as const;
+  static attributeKinds = { fcmDeviceId: 'text' } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }
 
 /** The push token when there is one; an empty token is no token either. */

@@ -1,4 +1,5 @@
 import { hasAudioUrl } from '@/core/records/audio';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -19,16 +20,17 @@ export interface Sparkle {
 export class Sparkle extends Model {
   static type = 'sparkles';
   static endpoint = 'sparkles';
-  static attributes = [
-    'title',
-    'intro',
-    'content',
-    'date',
-    'audio_url',
-    'audio_reader',
-    'color',
-    'seen',
-  ] as const;
+  static attributeKinds = {
+    title: 'text',
+    intro: 'text',
+    content: 'text',
+    date: 'date',
+    audio_url: 'text',
+    audio_reader: 'text',
+    color: 'text',
+    seen: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 
   get type(): 'audio' | 'text' {
     return hasAudioUrl(this.audio_url) ? 'audio' : 'text';

@@ -1,4 +1,5 @@
 import type { RecordImage } from '@/core/records/image';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -13,5 +14,10 @@ export interface StaticContent {
 export class StaticContent extends Model {
   static type = 'static_contents';
   static endpoint = 'static-content';
-  static attributes = ['slug', 'content', 'image'] as const;
+  static attributeKinds = {
+    slug: 'text',
+    content: 'text',
+    image: 'image',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -15,5 +16,13 @@ export interface Step {
 export class Step extends Model {
   static type = 'steps';
   static endpoint = 'steps';
-  static attributes = ['title', 'intro', 'content', 'lecture_id', 'position', 'discarded'] as const;
+  static attributeKinds = {
+    title: 'text',
+    intro: 'any',
+    content: 'text',
+    lecture_id: 'number',
+    position: 'number',
+    discarded: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

@@ -1,4 +1,5 @@
 import type { RecordImage } from '@/core/records/image';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 // Field types of the accessors that the store installs from the statics below.
@@ -14,5 +15,13 @@ export interface Testimonial {
 export class Testimonial extends Model {
   static type = 'testimonials';
   static endpoint = 'testimonials';
-  static attributes = ['name', 'title', 'content', 'image', 'created_at', 'discarded'] as const;
+  static attributeKinds = {
+    name: 'text',
+    title: 'text',
+    content: 'text',
+    image: 'image',
+    created_at: 'date',
+    discarded: 'boolean',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 }

@@ -1,3 +1,4 @@
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 
 /** The appearance setting; "auto" follows the device. */
@@ -31,18 +32,19 @@ function readFactor(value: unknown): number | null {
 /** The signed-in user with the profile and preferences the server keeps. */
 export class User extends Model {
   static type = 'users';
-  static attributes = [
-    'first_name',
-    'last_name',
-    'email',
-    'gender',
-    'age',
-    'push_notifications',
-    'notification_time',
-    'terms_accepted_at',
-    'font_size_factor',
-    'color_scheme',
-  ] as const;
+  static attributeKinds = {
+    first_name: 'text',
+    last_name: 'text',
+    email: 'text',
+    gender: 'text',
+    age: 'text',
+    push_notifications: 'boolean',
+    notification_time: 'text',
+    terms_accepted_at: 'date',
+    font_size_factor: 'decimal',
+    color_scheme: 'text',
+  } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
 
   /** 1 or 1.2; 1 for anything that is not a usable factor, so text never shrinks to nothing. */
   get fontSizeFactor(): number {

@@ -1,5 +1,6 @@
 import type { Exercise } from '@/core/records/Exercise';
 import type { User } from '@/core/records/User';
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 import { toOne } from '@/core/store/relations';
 
@@ -15,7 +16,8 @@ export interface UserExercise {
 export class UserExercise extends Model {
   static type = 'user_exercises';
   static endpoint = 'user-exercises';
-  static attributes = ['status', 'created_at'] as const;
+  static attributeKinds = { status: 'text', created_at: 'date' } as const satisfies AttributeKinds;
+  static attributes = Object.keys(this.attributeKinds);
   static relations = { exercise: toOne('exercises'), user: toOne('users') };
 
   get isActive(): boolean {

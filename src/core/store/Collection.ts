@@ -1,5 +1,6 @@
 import { computed, runInAction, type IComputedValue } from 'mobx';
 
+import type { DroppedValue } from '@/core/store/attributeKinds';
 import { IdentityMap } from '@/core/store/IdentityMap';
 import { insertRawModels, mergeDocument } from '@/core/store/merge';
 import { Model, type ModelClass } from '@/core/store/Model';
@@ -130,7 +131,10 @@ export class Collection {
 
   /** Records rebuilt from raw models; relations resolve to records inserted with them. */
   insert(models: readonly RawModel[]): Model[] {
-    return runInAction(() => insertRawModels(this.map, this, models));
+    const dropped: DroppedValue[] = [];
+    const records = runInAction(() => insertRawModels(this.map, this, models, dropped));
+    if (dropped.length > 0) this.onDroppedValues(dropped);
+    return records;
   }
 
   remove(records: Model | readonly Model[]): void {
@@ -157,8 +161,17 @@ export class Collection {
 
   /** @internal Merges one answer in one action; used by the records' own requests. */
   applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
-    return runInAction(() => mergeDocument(this.map, this, answer, target));
+    const dropped: DroppedValue[] = [];
+    const primary = runInAction(() => mergeDocument(this.map, this, answer, target, dropped));
+    if (dropped.length > 0) this.onDroppedValues(dropped);
+    return primary;
   }
+
+  /**
+   * Told once per answer or snapshot of the values left out because they were not of their
+   * attribute's declared kind; the app's store reports them.
+   */
+  protected onDroppedValues(_dropped: readonly DroppedValue[]): void {}
 
   /** @internal Called by every change of a record, for the snapshot's observers. */
   recordChanged(): void {

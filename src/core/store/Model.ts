@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import type { AttributeKinds } from '@/core/store/attributeKinds';
 import type { Collection } from '@/core/store/Collection';
 import { classInfo, writeValues } from '@/core/store/recordFields';
 import { destroyRecord, saveRecord, type SaveOptions } from '@/core/store/recordRequests';
@@ -13,6 +14,8 @@ export interface ModelClass<T extends Model = Model> {
   readonly type: string;
   readonly endpoint?: string;
   readonly attributes: readonly string[];
+  /** The kind of each declared attribute, checked where answers and snapshots enter the store. */
+  readonly attributeKinds?: AttributeKinds;
   readonly relations: Readonly<Record<string, RelationDefinition>>;
   readonly local: boolean;
 }
@@ -54,6 +57,8 @@ export class Model {
   static endpoint?: string;
   /** Declared attribute names, as on the wire. */
   static attributes: readonly string[] = [];
+  /** The kind of each declared attribute; a class without kinds takes values as they come. */
+  static attributeKinds?: AttributeKinds;
   static relations: Readonly<Record<string, RelationDefinition>> = {};
   /** Records of a local class live on the device only and are never sent. */
   static local = false;

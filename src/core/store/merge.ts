@@ -1,3 +1,5 @@
+import type { DroppedValue } from '@/core/store/attributeKinds';
+import { checkedAttributes, checkedResource } from '@/core/store/checkedValues';
 import type { Collection } from '@/core/store/Collection';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import { buildRecord, type Model } from '@/core/store/Model';
@@ -57,56 +59,68 @@ function recordFor(map: IdentityMap, store: Collection, type: unknown, id: unkno
   return record;
 }
 
-function mergeResource(map: IdentityMap, store: Collection, resource: unknown): Model | null {
+function mergeResource(
+  map: IdentityMap,
+  store: Collection,
+  resource: unknown,
+  dropped: DroppedValue[],
+): Model | null {
   if (!isObject(resource)) return null;
   const record = recordFor(map, store, resource.type, resource.id);
-  if (record !== null) applyResource(record, resource);
+  if (record !== null) applyResource(record, checkedResource(record, resource, dropped));
   return record;
 }
 
 /**
  * Merges an answer's primary data and included resources. With a `target`, a single primary
  * resource is applied to that record whatever id it carries (the answer to a record's own save).
+ * Values that do not fit their attribute's kind are left out and noted in `dropped`.
  */
 export function mergeDocument(
   map: IdentityMap,
   store: Collection,
   document: JsonApiDocument,
-  target?: Model,
+  target: Model | undefined,
+  dropped: DroppedValue[],
 ): Model | Model[] | null {
   const { data, included } = document as Record<string, unknown>;
   let primary: Model | Model[] | null = null;
   if (Array.isArray(data)) {
     primary = [];
     for (const resource of data) {
-      const record = mergeResource(map, store, resource);
+      const record = mergeResource(map, store, resource, dropped);
       if (record !== null) primary.push(record);
     }
   } else if (isObject(data)) {
     if (target !== undefined) {
-      applyResource(target, data);
+      applyResource(target, checkedResource(target, data, dropped));
       primary = target;
     } else {
-      primary = mergeResource(map, store, data);
+      primary = mergeResource(map, store, data, dropped);
     }
   }
   if (Array.isArray(included)) {
-    for (const resource of included) mergeResource(map, store, resource);
+    for (const resource of included) mergeResource(map, store, resource, dropped);
   }
   return primary;
 }
 
-/** Rebuilds records from raw models (the snapshot form); relations hold the stored ids. */
+/**
+ * Rebuilds records from raw models (the snapshot form); relations hold the stored ids. Values that
+ * do not fit their attribute's kind are left out and noted in `dropped`.
+ */
 export function insertRawModels(
   map: IdentityMap,
   store: Collection,
   models: readonly RawModel[],
+  dropped: DroppedValue[],
 ): Model[] {
   const records: Model[] = [];
-  for (const model of models) {
-    if (!isObject(model) || !isObject(model.__META__)) continue;
-    const record = recordFor(map, store, model.__META__.type, model.__META__.id);
+  for (const given of models) {
+    if (!isObject(given) || !isObject(given.__META__)) continue;
+    const record = recordFor(map, store, given.__META__.type, given.__META__.id);
     if (record === null) continue;
+    const model = checkedAttributes(record, given, dropped);
     const state = record[STATE];
     if (writeAttributes(state, infoOfRecord(record), model, false)) reportChange(state);
     records.push(record);

@@ -1,0 +1,137 @@
+import { AppVersion } from '@/core/records/AppVersion';
+import { Article } from '@/core/records/Article';
+import { DailyReading } from '@/core/records/DailyReading';
+import { Exercise } from '@/core/records/Exercise';
+import { Faq } from '@/core/records/Faq';
+import { Leader } from '@/core/records/Leader';
+import { Lecture } from '@/core/records/Lecture';
+import { ReadingPart } from '@/core/records/ReadingPart';
+import { Sparkle } from '@/core/records/Sparkle';
+import { StaticContent } from '@/core/records/StaticContent';
+import { Step } from '@/core/records/Step';
+import { Testimonial } from '@/core/records/Testimonial';
+import { TestStore } from '@/core/records/testStore';
+import { recordTypes } from '@/core/records/types';
+import { User } from '@/core/records/User';
+import { UserExercise } from '@/core/records/UserExercise';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
+import type { Model, ModelClass } from '@/core/store/Model';
+import { configureNetwork, resetNetwork, type RawFetch } from '@/core/store/network';
+
+function answerWith(...documents: object[]): void {
+  const fetch = jest.fn<ReturnType<RawFetch>, Parameters<RawFetch>>();
+  for (const document of documents) {
+    fetch.mockResolvedValueOnce({ status: 200, text: async () => JSON.stringify(document) });
+  }
+  configureNetwork({ baseUrl: 'https://api.test/api/v1/', fetchReference: fetch });
+}
+
+afterEach(resetNetwork);
+
+const image = { large: { url: 'https://x.test/l.png' }, thumb: { url: 'https://x.test/t.png' } };
+
+// One row per class and per kind it declares: a value of that kind, and one of another kind as a
+// broken or hostile server might send it.
+const rows: [ModelClass, string, unknown, unknown][] = [
+  [Article, 'title', 'Novi tečaj', { text: 'Novi tečaj' }],
+  [Article, 'publish_at', '2025-03-01T09:00:00.000Z', 1740819600],
+  [Article, 'image', image, 'https://x.test/l.png'],
+  [Article, 'discarded', false, 'false'],
+  [Exercise, 'name', 'Korizma', ['Korizma']],
+  [Exercise, 'start_date', '2025-03-01', '..'],
+  [Exercise, 'duration', 30, '30 dana'],
+  [Exercise, 'available', true, 1],
+  [Exercise, 'image', image, { large: 'l.png' }],
+  [Faq, 'question', 'Kako?', 42],
+  [Faq, 'position', 2, '2'],
+  [Faq, 'discarded', true, {}],
+  [Leader, 'name', 'Ivana', { first: 'Ivana' }],
+  [Leader, 'image', image, { thumb: { url: { href: 't.png' } } }],
+  [Lecture, 'date', '2025-03-02', 'sutra'],
+  [Lecture, 'seen', false, 'no'],
+  [Lecture, 'lecture_id', 42, '42'],
+  [Lecture, 'audio_duration', 125, { seconds: 125 }],
+  [Step, 'content', '<p>Tekst</p>', { html: '<p>' }],
+  [Step, 'position', 1, true],
+  [Testimonial, 'created_at', '2025-02-20T10:00:00Z', { at: 'x' }],
+  [Testimonial, 'title', 'Svjedočanstvo', 7],
+  [User, 'first_name', 'Ana', { name: 'Ana' }],
+  [User, 'push_notifications', true, 'true'],
+  [User, 'terms_accepted_at', '2025-01-01T00:00:00Z', true],
+  [User, 'font_size_factor', '1.2', { factor: 1.2 }],
+  [UserExercise, 'status', 'active', { state: 'active' }],
+  [UserExercise, 'created_at', '2025-02-01T08:00:00Z', []],
+  [StaticContent, 'content', '<p>Stranica</p>', ['<p>']],
+  [StaticContent, 'image', image, 12],
+  [Sparkle, 'date', '2025-03-01', '2025/03/01'],
+  [Sparkle, 'seen', true, 'seen'],
+  [AppVersion, 'android', 120, { build: 120 }],
+  [AppVersion, 'android_url', 'https://store.test/app', { url: 'x' }],
+  [DailyReading, 'date', '2025-03-01', 'danas'],
+  [ReadingPart, 'title', 'Prvo čitanje', { title: 'x' }],
+];
+
+function attribute(record: Model | null, name: string): unknown {
+  return (record as unknown as Record<string, unknown> | null)?.[name];
+}
+
+describe('record values of the wrong kind', () => {
+  it('covers every record class', () => {
+    expect(new Set(rows.map(([cls]) => cls))).toEqual(new Set(recordTypes));
+  });
+
+  it.each(rows.map((row) => [`${row[0].type}.${row[1]}`, ...row] as const))(
+    '%s: an answer keeps a value of its kind, and one of another kind leaves the last one',
+    async (_label, cls, name, good, bad) => {
+      answerWith(
+        { data: { type: cls.type, id: '1', attributes: { [name]: bad } } },
+        { data: { type: cls.type, id: '1', attributes: { [name]: good } } },
+        { data: { type: cls.type, id: '1', attributes: { [name]: bad } } },
+      );
+      const store = new TestStore();
+      const path = `things/1`;
+
+      await store.request(path, 'GET');
+      const record = store.findOne(cls, '1');
+      expect(record).not.toBeNull();
+      expect(attribute(record, name)).toBeUndefined();
+
+      await store.request(path, 'GET');
+      expect(attribute(record, name)).toEqual(good);
+
+      await store.request(path, 'GET');
+      expect(attribute(record, name)).toEqual(good);
+    },
+  );
+
+  it.each(rows.map((row) => [`${row[0].type}.${row[1]}`, ...row] as const))(
+    '%s: a saved snapshot brings the record without the value of another kind',
+    (_label, cls, name, good, bad) => {
+      const store = new TestStore();
+      const [kept, poisoned] = store.insert([
+        buildRawModel(cls.type, '1', { [name]: good }),
+        buildRawModel(cls.type, '2', { [name]: bad }),
+      ]);
+      expect(attribute(kept, name)).toEqual(good);
+      expect(attribute(poisoned, name)).toBeUndefined();
+      expect(store.findOne(cls, '2')).toBe(poisoned);
+    },
+  );
+
+  it('keeps the rest of a record whose one value was left out, and null everywhere', async () => {
+    answerWith({
+      data: {
+        type: 'articles',
+        id: '9',
+        attributes: { title: { en: 'News' }, content: '<p>Tekst</p>', image: null, extra: [1] },
+      },
+    });
+    const store = new TestStore();
+    await store.request('articles', 'GET');
+    const article = store.findOne(Article, '9');
+    expect(article?.title).toBeUndefined();
+    expect(article?.content).toBe('<p>Tekst</p>');
+    expect(article?.image).toBeNull();
+    expect(attribute(article, 'extra')).toEqual([1]);
+  });
+});
