@@ -67,6 +67,11 @@ describe('SparkleScreen', () => {
     ['without a date, today', undefined, today, true],
     ['with an empty date, today', { date: '' }, today, true],
     ['with a past date, that day', { date: '2025-11-02' }, '2025-11-02', false],
+    ['with the date "..", today', { date: '..' }, today, true],
+    ['with a date that names a path, today', { date: '2025-11-02/../..' }, today, true],
+    ['with a day that is not in the calendar, today', { date: '2025-02-30' }, today, true],
+    ['with a date in another format, today', { date: '5.11.2025.' }, today, true],
+    ['with a date that is not a text, today', { date: 20251102 as unknown as string }, today, true],
   ])('shows %s, with the readings card only for today', async (_, params, date, readingsCard) => {
     const sent = startServer(sparkleRoutes(date));
     await open(params);

@@ -15,9 +15,9 @@ describe('request URLs', () => {
       'static-content/general-info',
     ],
     [
-      'an id that could leave its path',
-      (s: TestStore) => s.fetch('sparkles', '../users?x=1'),
-      'sparkles/..%2Fusers%3Fx%3D1',
+      'an id with query characters',
+      (s: TestStore) => s.fetch('sparkles', 'a?x=1&y#z'),
+      'sparkles/a%3Fx%3D1%26y%23z',
     ],
     [
       'a filter',
@@ -33,6 +33,27 @@ describe('request URLs', () => {
     const sent = installFakeNetwork(() => ({ body: { data: [] } }));
     await send(new TestStore());
     expect(sent.map((request) => request.url)).toEqual([TEST_BASE_URL + path]);
+  });
+
+  it.each([
+    ['".."', (s: TestStore) => s.fetch('sparkles', '..')],
+    ['"."', (s: TestStore) => s.fetch(Exercise, '.')],
+    ['an empty id', (s: TestStore) => s.fetch('static-content', '')],
+    ['an id with a slash', (s: TestStore) => s.fetch('sparkles', '../users?x=1')],
+    ['a slash alone', (s: TestStore) => s.fetch('sparkles', '/')],
+    ['a save of a record whose id is ".."', (s: TestStore) => s.add({ id: '..' }, Exercise).save()],
+    [
+      'a removal of a record whose id has a slash',
+      (s: TestStore) => s.add({ id: 'a/b' }, Exercise).destroy(),
+    ],
+  ])('sends nothing for %s and fails as a request without an answer', async (_, send) => {
+    const sent = installFakeNetwork(() => ({ body: { data: [] } }));
+    const failure: unknown = await send(new TestStore()).then(
+      () => 'sent',
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual({ error: [], url: expect.any(String) });
+    expect(sent).toEqual([]);
   });
 
   it('sends the body of a request and gives back its primary record', async () => {

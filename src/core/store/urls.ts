@@ -1,4 +1,5 @@
 import type { ModelClass } from '@/core/store/Model';
+import type { RequestFailure } from '@/core/store/types';
 
 /** Filter values as the JSON:API filter query parameters carry them. */
 export type Filter = Readonly<Record<string, string | number>>;
@@ -7,10 +8,27 @@ export function classPath(cls: ModelClass): string {
   return cls.endpoint ?? cls.type;
 }
 
-/** The path of one record; the id is encoded, so no id can reach another address. */
+/**
+ * Whether a text may stand as one segment of a request path. "." and ".." would be resolved away
+ * by the URL (GET "sparkles/.." is GET of the API root) and an empty one names the collection, so
+ * an id that comes from a route param or a push message could send the request elsewhere.
+ */
+export function isSafePathSegment(segment: string): boolean {
+  return segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('/');
+}
+
+/**
+ * The path of one record; the id is encoded, so no id can reach another address. An id that is no
+ * path segment fails like a request that got no answer, and nothing is sent.
+ */
 export function recordPath(path: string, id: string | number): string {
+  const segment = String(id);
   const base = path.endsWith('/') ? path : `${path}/`;
-  return base + encodeURIComponent(String(id));
+  if (!isSafePathSegment(segment)) {
+    const refused: RequestFailure = { error: [], url: base + segment };
+    throw refused;
+  }
+  return base + encodeURIComponent(segment);
 }
 
 export function filteredPath(path: string, filter: Filter | undefined): string {
