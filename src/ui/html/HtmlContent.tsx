@@ -19,6 +19,7 @@ import {
   greetingRenderers,
 } from '@/ui/html/greetingElements';
 import { defaultStyles } from '@/ui/html/htmlStyles';
+import { nestingLimitVisitors } from '@/ui/html/nestingLimit';
 import { spacingElementModels, spacingRenderers } from '@/ui/html/spacingElement';
 
 export interface HtmlContentProps {
@@ -104,6 +105,7 @@ function HtmlContentView({
           customHTMLElementModels={customHTMLElementModels}
           renderers={renderers}
           renderersProps={renderersProps}
+          domVisitors={nestingLimitVisitors}
         />
       </GreetingContext.Provider>
     </View>
