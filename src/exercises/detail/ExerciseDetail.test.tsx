@@ -168,6 +168,43 @@ describe('joining an exercise', () => {
     expect(currentRoute()?.name).toBe('ExerciseDetail');
   });
 
+  it.each([
+    ['no record', { data: null }],
+    ['a subscription without its exercise', { data: resource('user_exercises', '56', {}) }],
+    [
+      'a subscription to another exercise',
+      {
+        data: resource('user_exercises', '57', {}, { exercise: { type: 'exercises', id: '13' } }),
+      },
+    ],
+    [
+      'a subscription to an exercise the store lacks',
+      {
+        data: resource('user_exercises', '58', {}, { exercise: { type: 'exercises', id: '99' } }),
+      },
+    ],
+  ])('an answer with %s ends the spinner with the error toast and a report', async (_, body) => {
+    startServer({ 'POST user-exercises': { status: 201, body } });
+    const report = jest.spyOn(errorReports, 'notifySentry');
+    await openDetail();
+
+    pressJoin();
+    await settle();
+
+    expect(shownToasts()).toEqual([
+      {
+        type: 'error',
+        text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+        duration: 8000,
+      },
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][1]).toMatchObject({ place: 'exercise-subscribe', status: null });
+    expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('ExerciseDetail');
+  });
+
   it('a second press while the first is still checking sends one subscription', async () => {
     const sent = startServer({ 'POST user-exercises': joinAnswer });
     await openDetail();

@@ -24,6 +24,19 @@ import {
 import { Spinner } from '@/exercises/detail/Spinner';
 import { Button } from '@/ui/buttons/Button';
 
+/**
+ * The exercise of the subscription an answer created. An answer without a subscription to this
+ * very exercise leaves the exercise unjoined in the store, so the screen would wait for ever: it
+ * fails like a refused join.
+ */
+function joinedExerciseOf(data: unknown, exercise: Exercise): Exercise {
+  const joined = data instanceof UserExercise ? data.exercise : null;
+  if (joined === null || joined.id !== exercise.id) {
+    throw new Error('The join answer holds no subscription to the exercise');
+  }
+  return joined;
+}
+
 export interface SubscribeButtonProps {
   exercise: Exercise;
   navigation: Pick<RootStackScreenProps<'ExerciseDetail'>['navigation'], 'navigate'>;
@@ -88,10 +101,10 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
       this.componentState.showSpinner = true;
     });
     const payload = joinDocument(exercise.id, user.id);
-    let created: UserExercise | null;
+    let joined: Exercise;
     try {
       const { data } = await store.request('user-exercises', 'POST', payload);
-      created = data instanceof UserExercise ? data : null;
+      joined = joinedExerciseOf(data, exercise);
     } catch (failure) {
       runInAction(() => {
         this.componentState.showSpinner = false;
@@ -101,9 +114,7 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
     }
     showToast(joinedMessage, 'success');
     // The spinner stays: the join area goes away with the re-render of the joined exercise.
-    this.props.navigation.navigate('Lectures', {
-      exerciseId: created?.exercise?.id ?? exercise.id,
-    });
+    this.props.navigation.navigate('Lectures', { exerciseId: joined.id });
   }
 
   render() {
