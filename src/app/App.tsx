@@ -9,7 +9,11 @@ import { RootNavigator } from '@/app/RootNavigator';
 import type { AppData } from '@/core/AppData';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { AlertHost } from '@/ui/AlertHost';
+import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { toastTypesConfig } from '@/ui/toasts/toastTypesConfig';
+
+/** The report place of the boundary around the whole app, behind every screen's own. */
+export const ROOT_BOUNDARY_PLACE = 'app-root';
 
 interface AppProps {
   appData?: AppData;
@@ -25,12 +29,14 @@ class AppShell extends Component<AppProps> {
     return (
       <ThemeProvider colorScheme={colorScheme}>
         <SafeAreaProvider>
-          <MenuProvider>
-            <RootNavigator />
-            <Toast config={toastTypesConfig} />
-            <AlertHost />
-            <NavigationBar />
-          </MenuProvider>
+          <ErrorBoundary place={ROOT_BOUNDARY_PLACE}>
+            <MenuProvider>
+              <RootNavigator />
+              <Toast config={toastTypesConfig} />
+              <AlertHost />
+              <NavigationBar />
+            </MenuProvider>
+          </ErrorBoundary>
         </SafeAreaProvider>
       </ThemeProvider>
     );

@@ -10,7 +10,7 @@ import { rootRouteSets, selectRouteSet } from '@/app/routeSets';
 import { AppData } from '@/core/AppData';
 import { navigationRef } from '@/core/routing/navigationService';
 import { colors } from '@/theme/colors';
-import { HiddenUnlessFocused } from '@/ui/accessibility/HiddenUnlessFocused';
+import { hiddenUnlessFocusedScreen } from '@/ui/errors/screenBoundary';
 
 const screenOptions: StackNavigationOptions = { headerShown: false, header: () => null };
 
@@ -40,7 +40,7 @@ export const RootNavigator = observer(function RootNavigator() {
         key={routeSet}
         screenOptions={screenOptions}
         // A transparent modal leaves the screen under it drawn; it must not be reachable there.
-        screenLayout={({ children }) => <HiddenUnlessFocused>{children}</HiddenUnlessFocused>}
+        screenLayout={hiddenUnlessFocusedScreen}
       >
         {rootRouteSets[routeSet].map((name) => rootScreens[name]())}
       </RootStack.Navigator>

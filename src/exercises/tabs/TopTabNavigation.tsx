@@ -11,7 +11,7 @@ import type { ExercisesTopTabParamList } from '@/core/routing/routes';
 import { getTabBarLabel } from '@/exercises/tabs/TabBarLabel';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
-import { HiddenUnlessFocused } from '@/ui/accessibility/HiddenUnlessFocused';
+import { hiddenUnlessFocusedScreen } from '@/ui/errors/screenBoundary';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 export type TopTabRouteName = keyof ExercisesTopTabParamList;
@@ -82,7 +82,7 @@ export function TopTabNavigation({
     <Tab.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <HiddenUnlessFocused>{children}</HiddenUnlessFocused>}
+      screenLayout={hiddenUnlessFocusedScreen}
     >
       {routes.map((route) => (
         <Tab.Screen

@@ -9,6 +9,7 @@ import { NewsNavigator } from '@/navigation/navigators/NewsNavigator';
 import { screenComponents } from '@/navigation/screenComponents';
 import { TabBar } from '@/navigation/tabBar/TabBar';
 import { tabBarIcon } from '@/navigation/tabBar/tabBarIcon';
+import { screenBoundary } from '@/ui/errors/screenBoundary';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
@@ -22,7 +23,11 @@ function CustomTabBar(props: BottomTabBarProps) {
 export function Application() {
   return (
     <View style={styles.container} testID="Application">
-      <Tab.Navigator tabBar={CustomTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator
+        screenLayout={screenBoundary}
+        tabBar={CustomTabBar}
+        screenOptions={{ headerShown: false }}
+      >
         <Tab.Screen
           name="HomeScreenNavigator"
           component={HomeScreenNavigator}

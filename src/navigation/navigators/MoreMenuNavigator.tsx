@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MoreMenuStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
 import { screenComponents } from '@/navigation/screenComponents';
+import { screenBoundary } from '@/ui/errors/screenBoundary';
 
 const Stack = createStackNavigator<MoreMenuStackParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<MoreMenuStackParamList>();
  */
 export function MoreMenuNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={stackScreenOptions}>
       <Stack.Screen name="Faq" component={screenComponents.FaqScreen} />
       <Stack.Screen name="PrivacyPolicy" component={screenComponents.PrivacyPolicy} />
       <Stack.Screen name="SupportUs" component={screenComponents.SupportUs} />

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { NewsStackParamList } from '@/core/routing/routes';
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
 import { screenComponents } from '@/navigation/screenComponents';
+import { screenBoundary } from '@/ui/errors/screenBoundary';
 
 const Stack = createStackNavigator<NewsStackParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<NewsStackParamList>();
  */
 export function NewsNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={stackScreenOptions}>
       <Stack.Screen name="News" component={screenComponents.News} />
       <Stack.Screen name="NewsDetail" component={screenComponents.NewsDetail} />
     </Stack.Navigator>

@@ -16,6 +16,7 @@ import { PublicTestimonialsNavigator } from '@/navigation/navigators/PublicTesti
 import { screenComponents } from '@/navigation/screenComponents';
 import { FaqWithBackButton, GeneralInfoWithBackButton } from '@/navigation/withBackButton';
 import { colors } from '@/theme/colors';
+import { screenBoundary } from '@/ui/errors/screenBoundary';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
@@ -68,6 +69,7 @@ export function PublicStack() {
   return (
     <View style={styles.container} testID="PublicStack">
       <Drawer.Navigator
+        screenLayout={screenBoundary}
         initialRouteName="Login"
         drawerContent={DrawerContent}
         screenOptions={screenOptions}

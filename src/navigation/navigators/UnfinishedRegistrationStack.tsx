@@ -5,6 +5,7 @@ import type { UnfinishedRegistrationStackParamList } from '@/core/routing/routes
 import { stackScreenOptions } from '@/navigation/navigators/stackScreenOptions';
 import { screenComponents } from '@/navigation/screenComponents';
 import { PrivacyPolicyWithBackButton } from '@/navigation/withBackButton';
+import { screenBoundary } from '@/ui/errors/screenBoundary';
 
 const Stack = createStackNavigator<UnfinishedRegistrationStackParamList>();
 
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 export function UnfinishedRegistrationStack() {
   return (
     <View style={styles.container} testID="UnfinishedRegistrationStack">
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={stackScreenOptions}>
         <Stack.Screen name="Register" component={screenComponents.Register} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyWithBackButton} />
       </Stack.Navigator>
