@@ -1,3 +1,4 @@
+import { TestStore } from '@/core/records/__fixtures__/testStore';
 import { AppVersion } from '@/core/records/AppVersion';
 import { Article } from '@/core/records/Article';
 import { DailyReading } from '@/core/records/DailyReading';
@@ -10,7 +11,6 @@ import { Sparkle } from '@/core/records/Sparkle';
 import { StaticContent } from '@/core/records/StaticContent';
 import { Step } from '@/core/records/Step';
 import { Testimonial } from '@/core/records/Testimonial';
-import { TestStore } from '@/core/records/testStore';
 import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
 import { UserExercise } from '@/core/records/UserExercise';

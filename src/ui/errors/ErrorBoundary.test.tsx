@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import * as errorReports from '@/core/services/errorReports';
-import { Paragraph } from '@/theme/Paragraph';
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { ErrorBoundary } from '@/ui/errors/ErrorBoundary';
 import { FALLBACK_TEXT, RETRY_LABEL } from '@/ui/errors/ErrorFallback';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 const state = { fails: true };
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
-import { Paragraph } from '@/theme/Paragraph';
-import type { ColorScheme } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { Button } from '@/ui/buttons/Button';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
+import { Paragraph } from '@/ui/typography/Paragraph';
 
 export const FALLBACK_TEXT = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
 export const RETRY_LABEL = 'Pokušaj ponovno';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 
 jest.mock('react-native-size-matters', () => ({
