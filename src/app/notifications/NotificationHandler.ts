@@ -19,11 +19,10 @@ export type NotificationData = Readonly<Record<string, string>>;
  * The texts of a message's data map. Anything else is dropped, so that a message can hand a
  * screen nothing but texts as params.
  */
-export function toNotificationData(
-  data: Readonly<Record<string, unknown>> | undefined,
-): NotificationData {
+export function toNotificationData(data: unknown): NotificationData {
   const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
+  if (typeof data !== 'object' || data === null) return texts;
+  for (const [key, value] of Object.entries(data)) {
     if (typeof value === 'string') {
       texts[key] = value;
     }

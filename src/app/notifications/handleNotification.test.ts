@@ -238,6 +238,7 @@ describe('a message that cannot be handled', () => {
 
   it.each<[string, Record<string, unknown> | undefined]>([
     ['no data', undefined],
+    ['data that is a text', 'redirect_screen=Faq' as unknown as Record<string, unknown>],
     ['no target', { ...texts }],
     ['an empty target', { ...texts, redirect_screen: '' }],
     ['a target that is no text', { ...texts, redirect_screen: ['Faq'] }],
@@ -269,11 +270,35 @@ describe('outside input as navigation', () => {
     ]);
   });
 
-  it('leaves a name of no handler of its own to the route table', async () => {
-    const data = { redirect_screen: 'constructor' };
+  it.each<[string, string, DeliveryKind]>([
+    ['a name of no route ("constructor")', 'constructor', 'background'],
+    ['a name of no route, in the foreground', 'Nowhere', 'foreground'],
+    ['a screen that expects an exercise record', 'ExerciseDetail', 'background'],
+    ['a sheet that expects a leader record', 'LeaderDetailsModal', 'initial'],
+    ['a sheet that expects an exercise record', 'ExerciseDescriptionModal', 'foreground'],
+  ])('ignores a message for %s and reports it once', async (_case, target, delivery) => {
+    const data = { ...texts, redirect_screen: target, selectedExercise: '12', leader: '3' };
 
-    await handleNotification({ data }, 'background');
+    await handleNotification({ data }, delivery);
 
-    expect(navigations()).toEqual([['navigateToRouteName', 'constructor', data]]);
+    expect(navigations()).toEqual([]);
+    expect(toastsShown()).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Sentry.withScope)).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['Lecture', 'DailyReadings', 'NewsNavigator', 'PrivacyPolicy'])(
+    'opens %s, whose params are texts, through the route table',
+    async (target) => {
+      await handleNotification(
+        { data: { redirect_screen: target, exerciseId: '3' } },
+        'background',
+      );
+      expect(navigations()[0]?.[0]).toBe(
+        target === 'Lectures' ? 'navigate' : 'navigateToRouteName',
+      );
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+    },
+  );
 });

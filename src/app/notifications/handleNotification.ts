@@ -8,6 +8,8 @@ import {
   toNotificationData,
 } from '@/app/notifications/NotificationHandler';
 import { SparkleNotificationHandler } from '@/app/notifications/SparkleNotificationHandler';
+import { takesTextParams } from '@/core/routing/routes';
+import { notifySentry } from '@/core/services/errorReports';
 
 type HandlerClass = new (data: NotificationData) => NotificationHandler;
 
@@ -19,9 +21,12 @@ const handlerClasses: ReadonlyMap<string, HandlerClass> = new Map<string, Handle
   ['NewsDetail', NewsNotificationHandler],
 ]);
 
+export const PUSH_TARGET_PLACE = 'push-message-target';
+
 /**
  * Handles one message with a handler of its own. A message that names no target is one the app
- * cannot place, so it is ignored.
+ * cannot place, so it is ignored. One that names a route the app lacks, or a route whose screen
+ * expects records rather than the message's texts, is ignored and reported.
  */
 export async function handleNotification(message: PushMessage, kind: DeliveryKind): Promise<void> {
   const data = toNotificationData(message.data);
@@ -29,6 +34,14 @@ export async function handleNotification(message: PushMessage, kind: DeliveryKin
   if (target === undefined || target === '') {
     return;
   }
-  const Handler = handlerClasses.get(target) ?? NotificationHandler;
-  await new Handler(data).handle(kind);
+  const Handler = handlerClasses.get(target);
+  if (Handler === undefined && !takesTextParams(target)) {
+    notifySentry('A push message names a route it cannot open', {
+      place: PUSH_TARGET_PLACE,
+      redirect_screen: target,
+      kind,
+    });
+    return;
+  }
+  await new (Handler ?? NotificationHandler)(data).handle(kind);
 }

@@ -16,6 +16,7 @@ import { resetNotificationStepForTests, startNotificationStep } from '@/app/noti
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
 import { localLogout } from '@/core/auth/localLogout';
+import { whenNavigatorsReady } from '@/core/routing/navigationService';
 import { notifySentry } from '@/core/services/errorReports';
 
 jest.mock('@/app/notifications/messaging', () => ({
@@ -190,6 +191,24 @@ describe('the listeners', () => {
     expect(service.getLaunchMessage).toHaveBeenCalledTimes(1);
     expect(navigations()).toEqual(expected);
     expect(toastsShown()).toEqual([]);
+  });
+
+  it('holds the message that started the app until the navigators show the app', async () => {
+    let showApp = () => {};
+    jest.mocked(whenNavigatorsReady).mockReturnValue(
+      new Promise<void>((resolve) => {
+        showApp = resolve;
+      }),
+    );
+    service.getLaunchMessage.mockResolvedValue(faq);
+
+    createNotificationListeners();
+    await flushPromises();
+    expect(navigations()).toEqual([]);
+
+    showApp();
+    await flushPromises();
+    expect(navigations()).toEqual(opensFaq);
   });
 
   it('handles a message once after a sign-out and the step that follows it', async () => {

@@ -12,6 +12,7 @@ import type { DeliveryKind } from '@/app/notifications/NotificationHandler';
 import { askNotificationPermission } from '@/app/notifications/notificationPermission';
 import type { AppData } from '@/core/AppData';
 import { deviceTokenOf } from '@/core/records/Settings';
+import { whenNavigatorsReady } from '@/core/routing/navigationService';
 import { notifySentry } from '@/core/services/errorReports';
 
 export const TOKEN_REPORT_PLACE = 'Firebase token';
@@ -30,8 +31,10 @@ export function createNotificationListeners(): void {
   onForegroundMessage((message) => deliver(message, 'foreground'));
   onMessageOpenedApp((message) => deliver(message, 'background'));
   getLaunchMessage()
-    .then((message) => {
+    .then(async (message) => {
       if (message) {
+        // The app is still on its loading screen: the message waits for the screens it opens.
+        await whenNavigatorsReady();
         deliver(message, 'initial');
       }
     })

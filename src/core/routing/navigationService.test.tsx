@@ -15,6 +15,7 @@ import {
   navigateBack,
   navigateToRouteName,
   navigationRef,
+  whenNavigatorsReady,
 } from '@/core/routing/navigationService';
 import { navigatorShownBy } from '@/core/routing/resolveTarget';
 import { type NavigatorName, routeTable } from '@/core/routing/routes';
@@ -348,5 +349,98 @@ describe('a name that the shown route set lacks', () => {
     expect(navigationRef.getRootState()).toEqual(before);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('params that come from outside the app', () => {
+  it.each<[string, string, unknown, string[], object | undefined]>([
+    [
+      'a text for a navigator',
+      'NewsNavigator',
+      'NewsDetail',
+      ['Application', 'NewsNavigator', 'News'],
+      undefined,
+    ],
+    [
+      'a number for a navigator',
+      'MoreMenuNavigator',
+      7,
+      ['Application', 'MoreMenuNavigator', 'Faq'],
+      undefined,
+    ],
+    [
+      'null for a navigator',
+      'NewsNavigator',
+      null,
+      ['Application', 'NewsNavigator', 'News'],
+      undefined,
+    ],
+    [
+      'a screen that is no text',
+      'NewsNavigator',
+      { screen: 5 },
+      ['Application', 'NewsNavigator', 'News'],
+      undefined,
+    ],
+    [
+      'nested params that are a text',
+      'NewsNavigator',
+      { screen: 'NewsDetail', params: 'articleId=8' },
+      ['Application', 'NewsNavigator', 'NewsDetail'],
+      undefined,
+    ],
+    ['a text for a screen', 'Lectures', 'exerciseId', ['Lectures'], undefined],
+    [
+      'a map of texts for a screen',
+      'Faq',
+      { redirect_screen: 'Faq' },
+      ['Application', 'MoreMenuNavigator', 'Faq'],
+      { redirect_screen: 'Faq' },
+    ],
+  ])('%s opens the route without throwing', async (_case, name, params, path, shownParams) => {
+    await renderApp('signedIn');
+    const errors = jest.spyOn(console, 'error');
+
+    await act(async () => {
+      expect(() => navigateToRouteName(name, params)).not.toThrow();
+    });
+    await settle();
+
+    expect(focusedPath()).toEqual(path);
+    expect(getCurrentRoute()?.params).toEqual(shownParams);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('whenNavigatorsReady', () => {
+  it('waits while the root stack shows only the loading screen, then settles', async () => {
+    let ready = false;
+    void whenNavigatorsReady().then(() => {
+      ready = true;
+    });
+    const Loading = rootNavigators.loading;
+    const SignedIn = rootNavigators.signedIn;
+    const view = render(
+      <NavigationContainer ref={navigationRef}>
+        <Loading key="loading" />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Landing']);
+    expect(ready).toBe(false);
+
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <SignedIn key="signedIn" />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(ready).toBe(true);
+  });
+
+  it('settles at once when a route set is already shown', async () => {
+    await renderApp('public');
+    await expect(whenNavigatorsReady()).resolves.toBeUndefined();
   });
 });

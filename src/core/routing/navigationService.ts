@@ -29,7 +29,7 @@ export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs
  * `navigate` for a name that arrives as data (a push message's target): a name that the shown
  * route set lacks changes nothing.
  */
-export function navigateToRouteName(name: string, params?: object): void {
+export function navigateToRouteName(name: string, params?: unknown): void {
   if (!navigationRef.isReady()) {
     return;
   }
@@ -47,6 +47,35 @@ export function navigateToRouteName(name: string, params?: object): void {
   navigationRef.dispatch({
     ...CommonActions.navigate(target.name, target.params, { pop: true }),
     target: rootState.key,
+  });
+}
+
+/** The route the root stack shows while the saved snapshot is read, before any route set. */
+const LOADING_ROUTE = 'Landing';
+
+function navigatorsReady(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const names = navigationRef.getRootState()?.routeNames ?? [];
+  return names.length > 0 && !names.includes(LOADING_ROUTE);
+}
+
+/**
+ * Settles once the container is mounted and the root stack shows a route set of the app, so that
+ * a navigation asked for at start-up (the message that launched the app) finds its route instead
+ * of the loading screen.
+ */
+export function whenNavigatorsReady(): Promise<void> {
+  if (navigatorsReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribes: (() => void)[] = [];
+    const check = () => {
+      if (!navigatorsReady()) return;
+      for (const unsubscribe of unsubscribes) unsubscribe();
+      resolve();
+    };
+    // The reference keeps these listeners until the container mounts and hands them on to it.
+    unsubscribes.push(navigationRef.addListener('ready', check));
+    unsubscribes.push(navigationRef.addListener('state', check));
   });
 }
 

@@ -119,23 +119,36 @@ function choose(chains: readonly RouteChain[], context: NavigationContext): Rout
   return nearestFocused ?? mounted.find((chain) => chain.reach === 'byName') ?? mounted[0];
 }
 
-function isNestedTarget(params: object | undefined): params is { screen: string; params?: object } {
-  return params !== undefined && 'screen' in params && typeof params.screen === 'string';
+/** Params as the navigators take them: an object, or none. */
+type Params = object | undefined;
+
+// Params may come from outside the app (a push message, a link): anything but an object is no
+// params at all, so a text or a number can neither open a nested screen nor throw on the way.
+function asParams(value: unknown): Params {
+  return typeof value === 'object' && value !== null ? value : undefined;
+}
+
+function isNestedTarget(params: Params): params is { screen: string; params?: unknown } {
+  return (
+    params !== undefined &&
+    'screen' in params &&
+    typeof (params as { screen: unknown }).screen === 'string'
+  );
 }
 
 // `pop` makes a stack go back to a screen it already holds instead of stacking a copy; it is what
 // brings the target's navigator into focus when a modal or a card lies above it. A caller's own
 // nested target gets it too, unless the caller decided otherwise.
-function withPop(params: object | undefined): object | undefined {
+function withPop(params: Params): Params {
   if (!isNestedTarget(params) || 'pop' in params) {
     return params;
   }
   return 'params' in params
-    ? { ...params, params: withPop(params.params), pop: true }
+    ? { ...params, params: withPop(asParams(params.params)), pop: true }
     : { ...params, pop: true };
 }
 
-function nest(routes: readonly string[], params: object | undefined): object | undefined {
+function nest(routes: readonly string[], params: Params): Params {
   const [screen, ...rest] = routes;
   if (screen === undefined) {
     return params;
@@ -150,13 +163,14 @@ function nest(routes: readonly string[], params: object | undefined): object | u
  */
 export function resolveTarget(
   name: string,
-  params: object | undefined,
+  givenParams: unknown,
   context: NavigationContext,
 ): RootTarget | null {
   const chain = choose(chainsTo(name), context);
   if (!chain) {
     return null;
   }
+  const params = asParams(givenParams);
   // Only a navigator route's params name a nested target; a screen's params are its own.
   const showsNavigator = navigatorShownBy(chain.holder, name) !== undefined;
   const [rootRoute, ...nested] = chain.routes;

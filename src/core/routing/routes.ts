@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Exercise } from '@/core/records/Exercise';
 import type { Leader } from '@/core/records/Leader';
+import type { Model } from '@/core/store/Model';
 
 // Every route of the app with its params, and the table of which navigator holds which route.
 // Records passed as params are the store's own objects, so a screen shows the live record.
@@ -262,6 +263,46 @@ export const routeTable: RouteTable = {
 
 export function isRouteName(value: string): value is RouteName {
   return Object.values(routeTable).some((entry) => Object.hasOwn(entry.routes, value));
+}
+
+// A param that can only be undefined is `never` once nullish values are taken out, and `never`
+// would pass for a record.
+type IsRecord<Value> = [Value] extends [never] ? false : Value extends Model ? true : false;
+
+/** Whether some param of `Params` is a store record (any member of a union counts). */
+type HoldsRecord<Params> = true extends (
+  Params extends object
+    ? {
+        [Key in keyof Params]-?: IsRecord<NonNullable<Params[Key]>>;
+      }[keyof Params]
+    : false
+)
+  ? true
+  : false;
+
+/** The routes whose params hand the screen a store record rather than texts. */
+export type RecordParamRoute = {
+  [Route in RouteName]: HoldsRecord<AppParamList[Route]> extends true ? Route : never;
+}[RouteName];
+
+/**
+ * The routes that outside data (a push message's text map) cannot open: their screens expect
+ * records. The type below fails to compile when a route with record params is missing here.
+ */
+export const recordParamRoutes = [
+  'ExerciseDetail',
+  'LeaderDetailsModal',
+  'ExerciseDescriptionModal',
+] as const satisfies readonly RecordParamRoute[];
+
+type UnlistedRecordRoute = Exclude<RecordParamRoute, (typeof recordParamRoutes)[number]>;
+const everyRecordRouteListed: [UnlistedRecordRoute] extends [never] ? true : UnlistedRecordRoute =
+  true;
+void everyRecordRouteListed;
+
+/** Whether a route of that name exists and its params are all texts, so data can open it. */
+export function takesTextParams(name: string): boolean {
+  return isRouteName(name) && !(recordParamRoutes as readonly string[]).includes(name);
 }
 
 // Screen props: each screen's own navigator composed with the navigators around it, so a screen
