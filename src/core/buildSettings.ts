@@ -14,4 +14,9 @@ export const buildSettings = {
   /** Google's OAuth clients; the iOS kit cannot sign in without its own. Empty where unset. */
   googleWebClientId: (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '').trim(),
   googleIosClientId: (process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim(),
+  /**
+   * Browser preview only: the page may hand the app push messages, so that the push handlers can
+   * be tried in a browser. Read by the web stand-in of the messaging library and nothing else.
+   */
+  previewPush: flag(process.env.EXPO_PUBLIC_PREVIEW_PUSH, false),
 } as const;
