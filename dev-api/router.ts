@@ -23,6 +23,7 @@ import {
 import { listLectures, listSteps, markLecture } from './handlers/lectures';
 import { requestPasswordReset } from './handlers/passwords';
 import { providerSignIn, signIn, signOut } from './handlers/sessions';
+import { armBadArticle } from './handlers/testSwitches';
 import { anonymiseUser, deleteUser, register, updateUser } from './handlers/users';
 import type { Handler, Method } from './http/context';
 
@@ -69,6 +70,7 @@ export const routes: Route[] = [
   { method: 'GET', path: 'daily-readings/:id', access: 'public', handle: showDailyReading },
 
   { method: 'GET', path: 'articles', access: 'public', handle: listArticles },
+  { method: 'POST', path: 'test/bad-article', access: 'user', handle: armBadArticle },
   { method: 'GET', path: 'testimonials', access: 'public', handle: listTestimonials },
   { method: 'GET', path: 'faqs', access: 'public', handle: listFaqs },
   { method: 'GET', path: 'static-content', access: 'public', handle: listStaticContents },

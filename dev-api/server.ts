@@ -22,13 +22,18 @@ function main(): void {
   console.log(ensureDemoAudio(audioDir, join(__dirname, '..', 'scripts', 'make-demo-audio.sh')));
 
   const appBuild = Number(process.env.DEV_API_APP_BUILD ?? '1');
-  const state = createState(new Date(), { appBuild: Number.isFinite(appBuild) ? appBuild : 1 });
+  // Browser tests only: the server may then be asked to misbehave on purpose.
+  const testControl = process.env.DEV_API_TEST_CONTROL === '1';
+  const state = createState(new Date(), {
+    appBuild: Number.isFinite(appBuild) ? appBuild : 1,
+    testSwitches: testControl,
+  });
   const quiet = process.env.DEV_API_QUIET === '1';
   const server = createServer(state, {
     audioDir,
     publicUrl: process.env.DEV_API_PUBLIC_URL?.replace(/\/$/, ''),
     log: quiet ? undefined : (line) => console.log(line),
-    testControl: process.env.DEV_API_TEST_CONTROL === '1',
+    testControl,
   });
 
   // Loopback only: the demo has a fixed password and must not be reachable from the network.

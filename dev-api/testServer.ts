@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createServer, type ServerOptions } from './createServer';
-import { createState, DEMO_EMAIL, DEMO_PASSWORD } from './state/createState';
+import { createState, DEMO_EMAIL, DEMO_PASSWORD, type StateOptions } from './state/createState';
 import type { State } from './state/types';
 
 export interface Answer {
@@ -49,8 +49,9 @@ export const TODAY = new Date(2026, 2, 10, 9, 30);
 export async function startDemoServer(
   today: Date = TODAY,
   options: ServerOptions = {},
+  stateOptions: StateOptions = {},
 ): Promise<DemoServer> {
-  const state = createState(today);
+  const state = createState(today, stateOptions);
   const server = createServer(state, options);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -8,9 +8,18 @@ import {
   testimonialResource,
 } from '../serialize/content';
 
+import { badArticleResource } from './testSwitches';
+
 // Withdrawn records are sent too, flagged `discarded`, as the app expects to hide them itself.
-export const listArticles: Handler = ({ state, links }) =>
-  ok({ data: state.articles.map((a) => articleResource(a, links)) });
+
+export const listArticles: Handler = ({ state, links, user }) => {
+  const data = state.articles.map((a) => articleResource(a, links));
+  // A browser test asked for one broken article for this user (handlers/testSwitches.ts).
+  if (user !== null && state.badArticleFor.delete(user.id)) {
+    data.unshift(badArticleResource(state.today));
+  }
+  return ok({ data });
+};
 
 export const listTestimonials: Handler = ({ state, links }) =>
   ok({ data: state.testimonials.map((t) => testimonialResource(t, links)) });

@@ -16,6 +16,11 @@ export const DEMO_PASSWORD = 'demo1234';
 export interface StateOptions {
   /** Newest published build number of the app (the "current" app version). */
   appBuild?: number;
+  /**
+   * For browser tests only: routes under "test/" that make the server misbehave on purpose (see
+   * handlers/testSwitches.ts). Off unless the server is started with DEV_API_TEST_CONTROL=1.
+   */
+  testSwitches?: boolean;
 }
 
 function demoUser(): UserRow {
@@ -58,6 +63,8 @@ export function createState(today: Date, options: StateOptions = {}): State {
     faqs: buildFaqs(),
     staticContents: buildStaticContents(),
     appVersions: buildAppVersions(options.appBuild ?? 1),
+    testSwitches: options.testSwitches === true,
+    badArticleFor: new Set(),
     nextId: 1000,
   };
 

@@ -184,6 +184,10 @@ export interface State {
   sparklesSeen: Set<string>;
   dailyReading: DailyReadingRow;
   articles: ArticleRow[];
+  /** Whether the test-only routes answer (see createState). */
+  testSwitches: boolean;
+  /** Users whose next list of articles carries one article of the wrong shape. */
+  badArticleFor: Set<string>;
   testimonials: TestimonialRow[];
   faqs: FaqRow[];
   staticContents: StaticContentRow[];
