@@ -66,7 +66,7 @@ export default defineConfig<JourneyOptions>({
         DEV_API_PORT: String(apiPort),
         TZ: PHONE_TIME_ZONE,
         DEV_API_QUIET: '1',
-        // Lets journeys order late or failing answers for their own sessions.
+        // Lets journeys order late, failing or broken answers for their own sessions.
         DEV_API_TEST_CONTROL: '1',
       }),
       url: `${apiUrl}/api/v1/faqs`,

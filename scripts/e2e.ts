@@ -48,6 +48,9 @@ async function exportWeb(apiPort: number): Promise<void> {
         CI: '1',
         EXPO_NO_TYPESCRIPT_SETUP: '1',
         EXPO_PUBLIC_API_URL: devApiUrl(apiPort),
+        // The browser stand-in of push messaging then takes messages from the page, which only
+        // the push journeys send; every other journey sees the usual preview.
+        EXPO_PUBLIC_PREVIEW_PUSH: '1',
       },
     },
   );
