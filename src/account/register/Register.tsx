@@ -43,7 +43,7 @@ class RegisterScreen extends Component<RegisterProps> {
   componentState: RegisterState = {
     currentStep: 0,
     loading: false,
-    formValues: registrationInitialValues,
+    formValues: registrationInitialValues(),
   };
 
   // The button stays pressable while its spinner turns, and the spinner only starts after the

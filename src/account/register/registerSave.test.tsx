@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { confirmTimeOfDay } from '@/account/__fixtures__/timePickerMock';
 import {
   fillUserInfo,
   nextButton,
@@ -16,6 +17,7 @@ import {
 import { selectRouteSet } from '@/app/routeSets';
 import type { FakeAnswer, SentRequest } from '@/core/__fixtures__/fakeApi';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
+import { fakeClock } from '@/core/__fixtures__/fakeClock';
 import { resetNetwork } from '@/core/store/network';
 
 jest.mock('react-native-modal-datetime-picker', () =>
@@ -34,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   alert.mockRestore();
+  jest.useRealTimers();
 });
 
 afterAll(() => {
@@ -59,6 +62,7 @@ async function pressFinish() {
 
 describe('"Završi"', () => {
   it('saves the seven values under the id "current", and the answer ends the wizard', async () => {
+    fakeClock('2026-01-15T09:00:00Z');
     const { store, requests } = await renderWizard(
       signedUp,
       routes({
@@ -82,8 +86,8 @@ describe('"Završi"', () => {
               last_name: 'Horvat ',
               gender: 'female',
               age: 'unknown',
-              // 07:30 in Zagreb on 1 January 2000.
-              notification_time: '2000-01-01T06:30:00.000Z',
+              // 07:30 in Zagreb today, a winter day.
+              notification_time: '2026-01-15T06:30:00.000Z',
               push_notifications: true,
               terms_accepted_at: null,
               terms_accepted: true,
@@ -99,6 +103,7 @@ describe('"Završi"', () => {
   });
 
   it('sends notifications switched off with the picked time', async () => {
+    fakeClock('2026-07-15T09:00:00Z');
     const { requests } = await renderWizard(
       signedUp,
       routes({ 'PATCH users/current': savedUser({ terms_accepted_at: '2024-05-01T10:00:00Z' }) }),
@@ -109,7 +114,7 @@ describe('"Završi"', () => {
     pick('gender-select', 'male');
     await pressNext();
     fireEvent.press(screen.getByRole('button', { name: '07:30 sati' }));
-    fireEvent(screen.getByTestId('time-picker'), 'confirm', new Date(2024, 6, 15, 21, 5));
+    confirmTimeOfDay(21, 5);
     await act(async () => {
       fireEvent.press(screen.getByRole('switch'));
       await flushPromises();
@@ -122,7 +127,7 @@ describe('"Završi"', () => {
         attributes: {
           age: 'fourty_five_plus',
           gender: 'male',
-          notification_time: '2024-07-15T19:05:00.000Z',
+          notification_time: '2026-07-15T19:05:00.000Z',
           push_notifications: false,
         },
       },

@@ -6,7 +6,7 @@ import {
 } from '@/account/register/registrationForm';
 
 const complete: RegistrationFormValues = {
-  ...registrationInitialValues,
+  ...registrationInitialValues(),
   firstName: 'Ana',
   lastName: 'Horvat',
   age: 'unknown',
@@ -34,27 +34,44 @@ describe('isUserInfoFormValid', () => {
 });
 
 describe('prepareValuesForUpdate', () => {
-  it('sends the names as typed and, without a pick, 07:30 local time of 1 January 2000', () => {
-    // Zagreb is an hour ahead of UTC in January.
-    expect(prepareValuesForUpdate({ ...complete, firstName: ' Ana ' })).toEqual({
+  // Zagreb is an hour ahead of UTC in winter and two in summer.
+  const winterDay = new Date('2026-01-15T09:00:00Z');
+  const summerDay = new Date('2026-07-15T09:00:00Z');
+
+  it.each([
+    ['in winter', winterDay, '2026-01-15T06:30:00.000Z'],
+    ['in summer', summerDay, '2026-07-15T05:30:00.000Z'],
+  ])('sends the names as typed and, without a pick, 07:30 today %s', (_case, now, sent) => {
+    const values = { ...complete, ...registrationInitialValues(now), firstName: ' Ana ' };
+    expect(prepareValuesForUpdate(values, now)).toEqual({
       first_name: ' Ana ',
       last_name: 'Horvat',
       gender: 'female',
       age: 'unknown',
-      notification_time: '2000-01-01T06:30:00.000Z',
+      notification_time: sent,
       push_notifications: true,
       terms_accepted: true,
     });
   });
 
-  it('sends a picked time and switched-off notifications', () => {
-    const values = {
-      ...complete,
-      notificationTime: new Date(2024, 6, 15, 21, 5),
-      pushNotifications: false,
-    };
-    expect(prepareValuesForUpdate(values)).toMatchObject({
-      notification_time: '2024-07-15T19:05:00.000Z',
+  // A picker opened on another date hands that date back with the chosen time.
+  it.each([
+    [
+      'in winter, picked on a summer date',
+      winterDay,
+      new Date(2025, 6, 1, 21, 5),
+      '2026-01-15T20:05:00.000Z',
+    ],
+    [
+      'in summer, picked on a winter date',
+      summerDay,
+      new Date(2000, 0, 1, 21, 5),
+      '2026-07-15T19:05:00.000Z',
+    ],
+  ])("sends a picked time at today's offset %s", (_case, now, picked, sent) => {
+    const values = { ...complete, notificationTime: picked, pushNotifications: false };
+    expect(prepareValuesForUpdate(values, now)).toMatchObject({
+      notification_time: sent,
       push_notifications: false,
     });
   });

@@ -7,7 +7,7 @@ import { SettingsFrame } from '@/account/settings/SettingsFrame';
 import { initSettingsStyles } from '@/account/settings/settingsStyles';
 import { updateUser } from '@/account/updateUser';
 import type { AppData } from '@/core/AppData';
-import { setDateToToday } from '@/core/functions/dates';
+import { setDateToToday, timeOfDayToday } from '@/core/functions/dates';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
 import { Toggle } from '@/ui/forms/Toggle';
@@ -33,9 +33,11 @@ class LectureTimeSettingsScreen extends Component<LectureTimeSettingsProps> {
     if (this.props.appData) void checkForUpdates(this.props.appData);
   }
 
+  // The server keeps a UTC time of day: the pick goes at today's offset, as in the registration,
+  // whatever date the picker opened on.
   saveTime = (time: Date) => {
     const user = this.props.appData?.currentUser;
-    if (user) void updateUser({ notificationTime: time }, user);
+    if (user) void updateUser({ notificationTime: timeOfDayToday(time) }, user);
   };
 
   savePushNotifications = (pushNotifications: boolean) => {

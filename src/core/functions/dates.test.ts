@@ -113,6 +113,14 @@ describe('setDateToToday', () => {
     expect(setDateToToday('07:30').format('HH:mm')).toBe('08:30');
   });
 
+  it('takes the local day after midnight, while UTC still has yesterday', () => {
+    // 00:30 on 29 March in Zagreb; the clocks go forward at 02:00 that day.
+    jest.setSystemTime(new Date('2026-03-28T23:30:00.000Z'));
+    const shown = setDateToToday('19:05');
+    expect(shown.toISOString()).toBe('2026-03-29T19:05:00.000Z');
+    expect(shown.format('HH:mm')).toBe('21:05');
+  });
+
   it.each([null, undefined, 'abc', '', '24:00', '07:60'])(
     'gives the current time for %p',
     (time) => {

@@ -43,19 +43,25 @@ export function calendarDaysBetween(from: DateInput, to: DateInput): number {
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
 
 /**
- * Today (UTC) at the UTC hour and minute of a stored time; seconds and milliseconds stay those of
- * now. The time comes either as a UTC time of day ("07:30", as the settings save it) or as a full
- * date-time text (as the registration saves it); a date-time without an offset is read as UTC,
- * since the server keeps this time in UTC. An unreadable time gives the current time, so the
- * time picker always gets a real date. The value is in local mode, as the time button shows it.
+ * Today at the UTC hour and minute of a stored time; seconds and milliseconds stay those of now.
+ * Today is the local day, as when the time was chosen (`todayAt`), so just after midnight, while
+ * UTC still has yesterday, the time shows at the offset it was sent at. The time comes either as
+ * a UTC time of day ("07:30", as the settings save it) or as a full date-time text (as the
+ * registration saves it); a date-time without an offset is read as UTC, since the server keeps
+ * this time in UTC. An unreadable time gives the current time, so the time picker always gets a
+ * real date. The value is in local mode, as the time button shows it.
  */
 export function setDateToToday(time: DateInput | null | undefined): Moment {
-  const today = moment.utc();
+  const now = moment();
   const utcTime = readUtcTime(time);
-  if (utcTime !== null) {
-    today.hours(utcTime.hours).minutes(utcTime.minutes);
+  if (utcTime === null) {
+    return now;
   }
-  return today.local();
+  return moment
+    .utc([now.year(), now.month(), now.date(), utcTime.hours, utcTime.minutes])
+    .seconds(now.seconds())
+    .milliseconds(now.milliseconds())
+    .local();
 }
 
 function readUtcTime(
@@ -72,4 +78,21 @@ function readUtcTime(
   }
   const value = typeof time === 'string' ? moment.utc(time, moment.ISO_8601) : moment.utc(time);
   return value.isValid() ? { hours: value.hours(), minutes: value.minutes() } : null;
+}
+
+/**
+ * Today's local date at the given local hour and minute, seconds cleared. A chosen time of day
+ * becomes one instant on this rule alone, so it is converted to UTC at the offset the clock has
+ * today, in summer and in winter alike, whatever date the picker handed back with it.
+ */
+export function todayAt(hours: number, minutes: number, now: Date = new Date()): Date {
+  const date = new Date(now.getTime());
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+/** A picked time's local hour and minute, on today's date (`todayAt`). */
+export function timeOfDayToday(time: Date | Moment, now: Date = new Date()): Date {
+  const value = moment(time);
+  return todayAt(value.hours(), value.minutes(), now);
 }

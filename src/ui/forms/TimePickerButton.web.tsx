@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
+import { todayAt } from '@/core/functions/dates';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
@@ -52,10 +53,7 @@ function timeFieldStyle(colorScheme: ColorScheme): CSSProperties {
 /** Today at the field's local hour and minute; null while the field holds no whole time. */
 function pickedDate(value: string): Date | null {
   const match = /^(\d{2}):(\d{2})/.exec(value);
-  if (match === null) return null;
-  const date = new Date();
-  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
-  return date;
+  return match === null ? null : todayAt(Number(match[1]), Number(match[2]));
 }
 
 export function TimePickerButton({

@@ -27,10 +27,10 @@ const styles = StyleSheet.create({
 const dimmedWhite = convertHexToRGBA(colors.white, 0.5);
 
 export function LectureTimeRegisterStep({ onChange }: RegisterStepProps) {
-  const [time, setTime] = useState(registrationInitialValues.notificationTime);
-  const [notificationsOn, setNotificationsOn] = useState(
-    registrationInitialValues.pushNotifications,
-  );
+  // The step keeps its own time and switch, starting from the wizard's defaults.
+  const [initial] = useState(registrationInitialValues);
+  const [time, setTime] = useState(initial.notificationTime);
+  const [notificationsOn, setNotificationsOn] = useState(initial.pushNotifications);
 
   return (
     <>
