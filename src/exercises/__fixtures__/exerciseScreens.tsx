@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import PagerView from 'react-native-pager-view';
 import { MenuProvider } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
@@ -18,7 +20,7 @@ import { ExerciseDetail } from '@/exercises/detail/ExerciseDetail';
 import { LeaderDetailsModal } from '@/exercises/detail/LeaderDetailsModal';
 import { Lectures } from '@/exercises/lectures/Lectures';
 import { ExercisesRoot } from '@/exercises/tabs/ExercisesRoot';
-import { renderAndSettle, ScreenShell } from '@/ui/__fixtures__/screenHarness';
+import { renderAndSettle, ScreenShell, settle } from '@/ui/__fixtures__/screenHarness';
 
 // The exercise screens under a root stack that holds them as the app does, in the shared screen
 // harness. The test file must use fake timers (card transitions run on them).
@@ -95,6 +97,17 @@ function Shell({ store, opened }: { store: AppData; opened: Opened }) {
 /** Opens the app at `opened` ("Application" is the exercises tab). */
 export function renderScreen(store: AppData, opened: Opened) {
   return renderAndSettle(<Shell store={store} opened={opened} />);
+}
+
+/**
+ * Lays the top tabs out at a phone's width, as the device does after the first frame. Jest never
+ * lays anything out, and at width 0 the tab view draws only the shown tab's page.
+ */
+export async function layOutTopTabs(width = 360, height = 640): Promise<void> {
+  fireEvent(screen.UNSAFE_getByType(PagerView), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  await settle();
 }
 
 const offlineState = { type: 'none', isConnected: false, isInternetReachable: false };

@@ -11,6 +11,7 @@ import {
   currentRoute,
   goOffline,
   goOnline,
+  layOutTopTabs,
   newStore,
   renderScreen,
   resource,
@@ -115,6 +116,26 @@ describe('the tab set', () => {
 });
 
 describe('the lists', () => {
+  // On a phone the tab view has its width from the first frame; unshown tabs must still wait.
+  it.each([
+    ['online', true, ['GET exercises', 'GET lectures?filter[exercise]=12'], 0],
+    ['offline', false, [], 1],
+  ])('on a laid-out screen, only the shown tab asks, %s', async (_case, online, paths, toasts) => {
+    insertRecord(store, Exercise, '12', { name: 'Korizma' });
+    insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });
+    const sent = startServer(exercisesAnswer([]));
+    if (!online) goOffline();
+    await openTab();
+    await layOutTopTabs();
+
+    expect(sentPaths(sent).sort()).toEqual(paths);
+    expect(shownToasts()).toHaveLength(toasts);
+    expect(screen.getByText('Korizma')).toBeOnTheScreen();
+
+    await showTab('Završene vježbe');
+    expect(sentPaths(sent).filter((path) => path === 'GET exercises')).toHaveLength(online ? 2 : 0);
+  });
+
   it('fetch the exercises, and the active exercise its lectures', async () => {
     insertRecord(store, Exercise, '12', { name: 'Korizma' });
     insertRecord(store, UserExercise, '5', { exercise: '12', status: 'active' });

@@ -69,6 +69,9 @@ export function TopTabNavigation({
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme, fontSizeFactor);
   const screenOptions: MaterialTopTabNavigationOptions = {
+    // Each list fetches and checks for updates when it mounts: a page is drawn when first shown,
+    // not all at once as soon as the pager knows its width.
+    lazy: true,
     tabBarScrollEnabled: true,
     tabBarIndicatorStyle: styles.indicator,
     tabBarPressColor: 'transparent',
