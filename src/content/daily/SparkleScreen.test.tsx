@@ -268,6 +268,39 @@ describe('SparkleScreen', () => {
     expect(refreshing()).toBe(false);
     expect(screen.getByText(`Riječ za ${today}`)).toBeOnTheScreen();
   });
+
+  it('ends the pull-down with the daily word, not with its seen mark', async () => {
+    const fetchMock = installFakeFetch(TEST_BASE_URL);
+    fetchMock.mockImplementation(async (url) =>
+      url.endsWith('app-version') ? answer(200, { data: [] }) : answer(404, { errors: [] }),
+    );
+    await open(undefined);
+
+    let answerMark: (response: RawResponse) => void = () => undefined;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (init?.method === 'PATCH') return new Promise((resolve) => (answerMark = resolve));
+      return answer(200, { data: sparkle(today) });
+    });
+    let pulled: Promise<void> | undefined;
+    act(() => {
+      pulled = contentScroll().props.refreshControl.props.onRefresh();
+    });
+    await settle();
+
+    expect(fetchMock).toHaveBeenLastCalledWith(
+      `${TEST_BASE_URL}sparkles/${today}`,
+      expect.objectContaining({ method: 'PATCH' }),
+    );
+    expect(refreshing()).toBe(false);
+    expect(storedSparkle(today)?.seen).toBe(false);
+
+    await act(async () => {
+      answerMark(answer(204, ''));
+      await pulled;
+    });
+    await settle();
+    expect(storedSparkle(today)?.seen).toBe(true);
+  });
 });
 
 function contentScroll() {

@@ -63,7 +63,10 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
     return this.store.fetch(Sparkle, date);
   }
 
-  /** Waits for the daily word itself, so the pull-down ends with its answer. Never fails. */
+  /**
+   * Waits for the daily word itself, so the pull-down ends with its answer; the seen mark that
+   * follows runs on its own and never holds the spinner. Never fails.
+   */
   fetchData = async (): Promise<void> => {
     if (!(await hasInternetConnection())) {
       notifyAboutConnection();
@@ -76,7 +79,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
     } catch {
       return;
     }
-    await this.updateSparkleStatus(date);
+    void this.updateSparkleStatus(date);
   };
 
   /** Marks the daily word seen for a signed-in user; a failure leaves it for the next fetch. */

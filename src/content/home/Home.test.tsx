@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -190,6 +191,26 @@ describe('Home refresh', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     },
   );
+
+  it('syncs no lectures when the subscriptions could not be synced for want of a connection', async () => {
+    const sent = startServer(fullServer());
+    const store = await newStore({ signedIn: true });
+    await openHome(store);
+    sent.length = 0;
+
+    // The connection drops between the home's own check and the subscription sync's, and is back
+    // for whatever would come next.
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ type: 'wifi' } as never)
+      .mockResolvedValueOnce({ type: 'none' } as never);
+    await pullDown();
+    await settle();
+
+    expect(sent.filter((key) => /^GET (user-exercises|lectures)/.test(key))).toEqual([]);
+    expect(toastTexts()).toEqual(['Internetska veza nije uspostavljena']);
+    expect(screen.queryByText('Učitava se...')).toBeNull();
+  });
 
   it('offline shows the offline toast and sends nothing, on opening and on pull-down', async () => {
     goOffline();

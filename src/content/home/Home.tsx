@@ -121,7 +121,10 @@ class HomeScreen extends ContentScreen<HomeProps> {
         store.fetchAll(recordClass).catch(() => undefined);
       }
       // The active exercise is only known once the subscriptions are in.
-      syncAll(store, UserExercise).then(this.syncActiveLectures, () => undefined);
+      syncAll(store, UserExercise).then(
+        (synced) => synced && this.syncActiveLectures(),
+        () => undefined,
+      );
     });
 
   private syncActiveLectures = (): void => {

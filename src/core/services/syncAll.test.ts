@@ -53,7 +53,7 @@ describe('syncAll', () => {
   ])('without a filter %s', async (_case, document, remaining) => {
     fetchMock.mockResolvedValueOnce(answer(200, document));
 
-    await syncAll(store, Lecture);
+    await expect(syncAll(store, Lecture)).resolves.toBe(true);
 
     expect(fetchMock).toHaveBeenCalledWith('https://api.test/lectures', expect.anything());
     expect(storedLectureIds().sort()).toEqual(remaining);
@@ -86,7 +86,7 @@ describe('syncAll', () => {
   it('offline shows the offline toast and sends nothing', async () => {
     jest.mocked(hasInternetConnection).mockResolvedValue(false);
 
-    await syncAll(store, Lecture);
+    await expect(syncAll(store, Lecture)).resolves.toBe(false);
 
     expect(notifyAboutConnection).toHaveBeenCalledTimes(1);
     expect(fetchMock).not.toHaveBeenCalled();

@@ -23,17 +23,18 @@ function isCoveredBy(record: Model, filter: Filter | undefined): boolean {
 /**
  * Refreshes one record class from the server and drops the local records that the answer no
  * longer holds. A filtered sync only prunes within its filter, so the lectures of the other
- * exercises stay. Offline it shows the offline toast and sends nothing; a failed request fails the
- * result before anything is removed.
+ * exercises stay. Resolves true once synced; offline it shows the offline toast, sends nothing
+ * and resolves false, so that a caller never goes on as if the records were fresh. A failed
+ * request fails the result before anything is removed.
  */
 export async function syncAll<T extends Model>(
   store: Collection,
   recordClass: ModelClass<T>,
   params?: FetchAllOptions,
-): Promise<void> {
+): Promise<boolean> {
   if (!(await hasInternetConnection())) {
     notifyAboutConnection();
-    return;
+    return false;
   }
   const { data } = await store.fetchAll(recordClass, params);
   const listed = new Set(data.map((record) => String(record.id)));
@@ -44,4 +45,5 @@ export async function syncAll<T extends Model>(
   if (gone.length > 0) {
     store.remove(gone);
   }
+  return true;
 }
