@@ -386,6 +386,44 @@ describe('the player and the view', () => {
     expect(rewinds()).toBe(1);
   });
 
+  // A late answer belongs to a lecture no longer shown: the player may hold what the reader
+  // started since, and it must not start over.
+  it.each([
+    ['once the screen has closed', 'close'],
+    ['once another lecture has come into the screen', 'next lecture'],
+  ] as const)('never rewinds for a steps answer that comes %s', async (_case, then) => {
+    addLecture(audioLecture);
+    insertRecord(store, Lecture, '32', { name: 'Drugi dan', lecture_id: 600, exercise_id: 12 });
+    let answerFirstSteps = (_response: RawResponse) => {};
+    installFakeFetch(TEST_BASE_URL).mockImplementation((url) => {
+      if (url.includes('steps?filter[lecture]=501')) {
+        return new Promise((resolve) => {
+          answerFirstSteps = resolve;
+        });
+      }
+      const data = url.includes('steps')
+        ? [resource('steps', '90', { lecture_id: 600, position: 1 })]
+        : [];
+      return Promise.resolve(answer(200, { data }));
+    });
+    await open();
+
+    await act(async () => {
+      if (then === 'close') navigationRef.goBack();
+      else navigationRef.navigate('Lecture', { userLectureId: '32', exerciseId: 12 });
+    });
+    await settle();
+    expect(onTabs()).toBe(then === 'close');
+    const rewindsBefore = rewinds();
+    expect(rewindsBefore).toBe(then === 'close' ? 0 : 1);
+
+    await act(async () => {
+      answerFirstSteps(answer(200, { data: [step('80', 1)] }));
+      await jest.runAllTimersAsync();
+    });
+    expect(rewinds()).toBe(rewindsBefore);
+  });
+
   it.each([
     ['after the steps request has succeeded', false, stepsAnswer(1), 1],
     ['at once when offline', true, stepsAnswer(1), 1],

@@ -25,6 +25,11 @@ function isRecordId(value: unknown): value is string | number {
 class LectureScreenComponent extends Component<LectureScreenProps> {
   componentState = observable({ showFullScreenPlayer: false });
 
+  // Which opening may still rewind the player: a steps answer that comes after the screen has
+  // closed, or after another lecture has come into it, would rewind what the reader started since.
+  private openingsStarted = 0;
+  private closed = false;
+
   get store(): AppData {
     return this.props.appData ?? AppData.getInstance();
   }
@@ -55,18 +60,25 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
   }
 
   componentWillUnmount() {
-    // A steps request still running may rewind after this; the player stays paused.
+    this.closed = true;
     pausePlayer();
+  }
+
+  private isCurrentOpening(opening: number): boolean {
+    return !this.closed && opening === this.openingsStarted;
   }
 
   /**
    * Brings the lecture's steps, then rewinds whatever the player holds, so a recording started
-   * before the steps arrived starts over. After a failed request the player is left alone.
+   * before the steps arrived starts over. After a failed request, a close or a newer opening the
+   * player is left alone.
    */
   openLecture = async (): Promise<void> => {
+    this.openingsStarted += 1;
+    const opening = this.openingsStarted;
     if (!(await hasInternetConnection())) {
       notifyAboutConnection();
-      rewindPlayer();
+      if (this.isCurrentOpening(opening)) rewindPlayer();
       return;
     }
     const contentLectureId = this.lecture?.lecture_id;
@@ -79,7 +91,7 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
       // The screen keeps showing what the store holds.
       return;
     }
-    rewindPlayer();
+    if (this.isCurrentOpening(opening)) rewindPlayer();
   };
 
   toggleFullScreenPlayer = (): void => {

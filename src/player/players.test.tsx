@@ -150,6 +150,25 @@ describe.each(players)('%s', (_name, Player) => {
     expect(onTrackFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the last seconds of another track to that track', async () => {
+    const earlier = newTrack();
+    const earlierView = await show(<Player track={earlier} />, earlier);
+    emit({ isLoaded: true, playing: true, currentTime: 295, duration: 300 });
+    earlierView.unmount();
+
+    // Counted by hand: the helpers clear the mocks' calls once the track is loaded.
+    const almostFinished: string[] = [];
+    const track = newTrack();
+    await show(
+      <Player track={track} onTrackAlmostFinished={() => almostFinished.push(track.url)} />,
+      track,
+    );
+    expect(almostFinished).toEqual([]);
+
+    emit({ isLoaded: true, playing: true, currentTime: 295, duration: 300 });
+    expect(almostFinished).toEqual([track.url]);
+  });
+
   it.each([
     [300.9, 291.2, true],
     [300.2, 290.9, false],

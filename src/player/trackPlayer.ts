@@ -27,6 +27,7 @@ const idleStatus: PlaybackStatus = {
   bufferingDuringPlay: false,
   position: 0,
   duration: 0,
+  url: null,
 };
 
 function seconds(value: number): number {
@@ -255,6 +256,7 @@ class ExpoTrackPlayer {
       bufferingDuringPlay: playing && state === 'buffering',
       position: this.position,
       duration: this.duration,
+      url: this.activeTrack?.url ?? null,
     };
     const previous = this.snapshot;
     const unchanged = (Object.keys(next) as (keyof PlaybackStatus)[]).every(

@@ -20,6 +20,8 @@ export interface PlaybackStatus {
   position: number;
   /** Seconds; 0 while not yet known. */
   duration: number;
+  /** The address of the track that position and duration belong to; null with none loaded. */
+  url: string | null;
 }
 
 /** The controls the system's media controls may offer besides play and pause. */

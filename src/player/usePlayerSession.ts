@@ -25,7 +25,10 @@ export function usePlayerSession(
   track: Track,
   { onTrackFinished, onTrackAlmostFinished, onTrackReady }: PlayerSessionOptions,
 ): void {
-  const { position, duration } = usePlaybackStatus();
+  const { position, duration, url } = usePlaybackStatus();
+  // Until this view's track is loaded, and after another screen has loaded its own, the progress
+  // is another track's: its last seconds must not count for this one.
+  const ownProgress = url === track.url;
   // Callers build the track and the callbacks anew at every render; only the address of the
   // track starts a load, and the events reach whatever the caller passed last.
   const latest = useRef({ track, onTrackFinished, onTrackReady });
@@ -50,13 +53,14 @@ export function usePlayerSession(
   useEffect(() => {
     if (
       onTrackAlmostFinished &&
+      ownProgress &&
       duration !== 0 &&
       position !== 0 &&
       timeLeftInSeconds(duration, position) < 10
     ) {
       onTrackAlmostFinished();
     }
-  }, [position, duration, onTrackAlmostFinished]);
+  }, [position, duration, ownProgress, onTrackAlmostFinished]);
 
   useEffect(() => {
     const ended = TrackPlayer.addEventListener('playback-queue-ended', () => {
