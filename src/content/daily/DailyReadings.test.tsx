@@ -1,3 +1,4 @@
+import { RenderHTML } from '@native-html/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
@@ -174,6 +175,26 @@ describe('DailyReadings', () => {
     expect(screen.getAllByTestId('spacing')).toHaveLength(1);
     expect(screen.getByText(/Prvi stih\./)).toBeOnTheScreen();
     expect(screen.getByText(/Drugi stih\./)).toBeOnTheScreen();
+  });
+
+  // Jest's window is 750 wide; the screen and the panel each pad 16 at both sides, times f.
+  it.each([
+    [1, 750 - 64],
+    [1.2, 750 - 64 * 1.2],
+  ])('gives the text of each reading the panel’s inner width at text size %p', async (f, width) => {
+    startServer(routes());
+    await phone.open({ name: 'DailyReadings', params: {} }, { signedIn: true, fontSizeFactor: f });
+    const widths = () =>
+      screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.contentWidth as number);
+    expect(widths()).toHaveLength(4);
+    widths().forEach((shown) => expect(shown).toBeCloseTo(width));
+
+    // Once laid out, the width the text really has.
+    const [firstBody] = screen.getAllByTestId('reading-body');
+    fireEvent(firstBody, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+    expect(widths()[0]).toBe(300);
   });
 
   it('scrolls to the reading the route names once it is laid out, and only to it', async () => {

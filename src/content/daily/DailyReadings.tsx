@@ -7,6 +7,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { todayDate } from '@/content/daily/dailyDates';
 import { getSparkleColor } from '@/content/daily/getSparkleColor';
 import { LiturgicalReading } from '@/content/daily/LiturgicalReading';
+import { readingsSidePadding } from '@/content/daily/readingPartStyles';
 import { ReadingPartView } from '@/content/daily/ReadingPartView';
 import { ReadingsCredits } from '@/content/daily/ReadingsCredits';
 import { ReadingsHeading } from '@/content/daily/ReadingsHeading';
@@ -31,7 +32,7 @@ const initStyles = createStyleFactory((fontSizeFactor: number) =>
   StyleSheet.create({
     placeholderContent: { paddingTop: verticalScale(32) },
     content: {
-      paddingHorizontal: moderateScale(16 * fontSizeFactor),
+      paddingHorizontal: readingsSidePadding(fontSizeFactor),
       paddingBottom: moderateScale(16 * fontSizeFactor),
       gap: moderateScale(8),
     },

@@ -1,6 +1,6 @@
 import { defaultSystemFonts, RenderHTML, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { type TextProps, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, type TextProps, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { getReadingPartIcon } from '@/content/daily/getReadingPartIcon';
@@ -8,6 +8,7 @@ import {
   initReadingHtmlStyles,
   initReadingPartStyles,
   isPsalm,
+  readingBodyWidth,
 } from '@/content/daily/readingPartStyles';
 import type { ReadingPart } from '@/core/records/ReadingPart';
 import { fonts } from '@/theme/fonts';
@@ -40,7 +41,14 @@ export interface ReadingPartViewProps {
 /** One reading of the day: its glyph, title and reference, a psalm's refrain, and the text. */
 export function ReadingPartView({ readingPart, fontSizeFactor }: ReadingPartViewProps) {
   const { colorScheme } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The text's own width once laid out; until then what the screen's and the panel's paddings
+  // leave of the window.
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setMeasuredWidth(width);
+  }, []);
   const styles = initReadingPartStyles(fontSizeFactor, colorScheme);
   const psalm = isPsalm(readingPart.title);
   const html = initReadingHtmlStyles(fontSizeFactor, colorScheme, psalm);
@@ -91,17 +99,19 @@ export function ReadingPartView({ readingPart, fontSizeFactor }: ReadingPartView
           <View style={styles.separator} />
         </>
       )}
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        baseStyle={html.base}
-        tagsStyles={html.tags}
-        systemFonts={systemFonts}
-        defaultTextProps={textProps}
-        customHTMLElementModels={spacingElementModels}
-        renderers={spacingRenderers}
-        renderersProps={renderersProps}
-      />
+      <View onLayout={onBodyLayout} testID="reading-body">
+        <RenderHTML
+          source={source}
+          contentWidth={measuredWidth ?? readingBodyWidth(windowWidth, fontSizeFactor)}
+          baseStyle={html.base}
+          tagsStyles={html.tags}
+          systemFonts={systemFonts}
+          defaultTextProps={textProps}
+          customHTMLElementModels={spacingElementModels}
+          renderers={spacingRenderers}
+          renderersProps={renderersProps}
+        />
+      </View>
     </View>
   );
 }

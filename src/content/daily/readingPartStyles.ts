@@ -13,6 +13,20 @@ export function isPsalm(title: string | null | undefined): boolean {
   return (title ?? '').toLowerCase().includes('psalam');
 }
 
+/** The readings screen's own side padding, and the panel's inner padding, at a text size. */
+export const readingsSidePadding = (fontSizeFactor: number) => moderateScale(16 * fontSizeFactor);
+const panelPadding = (fontSizeFactor: number) => moderateScale(16 * fontSizeFactor);
+
+/**
+ * The width a reading's text has inside its panel on the readings screen: the window less the
+ * screen's padding and the panel's on both sides. Wide content (a table, a picture) sized to it
+ * stays inside the card.
+ */
+export function readingBodyWidth(windowWidth: number, fontSizeFactor: number): number {
+  const sides = 2 * (readingsSidePadding(fontSizeFactor) + panelPadding(fontSizeFactor));
+  return Math.max(windowWidth - sides, 0);
+}
+
 export const initReadingPartStyles = createStyleFactory(
   (fontSizeFactor: number, colorScheme: ColorScheme) => {
     const applyTheme = getApplyThemeStyles(colorScheme);
@@ -21,7 +35,7 @@ export const initReadingPartStyles = createStyleFactory(
     return StyleSheet.create({
       panel: {
         borderRadius: moderateScale(24 * f),
-        padding: moderateScale(16 * f),
+        padding: panelPadding(f),
         ...applyTheme({
           light: { backgroundColor: colors.primaryUltraLight },
           dark: { backgroundColor: colors.primaryUltraDark },
