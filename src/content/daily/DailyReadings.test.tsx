@@ -183,7 +183,10 @@ describe('DailyReadings', () => {
     [1.2, 750 - 64 * 1.2],
   ])('gives the text of each reading the panel’s inner width at text size %p', async (f, width) => {
     startServer(routes());
-    await phone.open({ name: 'DailyReadings', params: {} }, { signedIn: true, fontSizeFactor: f });
+    await phone.open(
+      { name: 'DailyReadings', params: { scrollToReadingPart: null } },
+      { signedIn: true, fontSizeFactor: f },
+    );
     const widths = () =>
       screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.contentWidth as number);
     expect(widths()).toHaveLength(4);
