@@ -1,4 +1,4 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePlaybackStatus } from '@/player/playerStatus';
 import {
@@ -8,6 +8,7 @@ import {
 } from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { SizedActivityIndicator } from '@/ui/feedback/SizedActivityIndicator';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 
 const size = 64;
@@ -44,7 +45,7 @@ export function PlayPauseCircle({ circleStyle, iconSize, ...commands }: PlayPaus
   if (choice.kind === 'spinner') {
     return (
       <View style={circle} accessible accessibilityLabel="Učitavanje" aria-busy>
-        <ActivityIndicator color={colors.white} size={24} />
+        <SizedActivityIndicator color={colors.white} size={24} />
       </View>
     );
   }

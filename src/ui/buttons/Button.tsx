@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { type ButtonVariant, resolveButtonLook } from '@/ui/buttons/buttonLooks';
+import { SizedActivityIndicator } from '@/ui/feedback/SizedActivityIndicator';
 import { CustomIcon, type CustomIconName } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { Paragraph } from '@/ui/typography/Paragraph';
@@ -32,7 +27,6 @@ const initStyles = createStyleFactory((fontSizeFactor: number) =>
     leftIconGap: { marginRight: 8 },
     rightIconGap: { marginLeft: 8 },
     iconSize: { fontSize: moderateScale(24 * fontSizeFactor) },
-    spinnerSize: { width: moderateScale(28), height: moderateScale(28) },
   }),
 );
 
@@ -88,10 +82,9 @@ export function Button({
       style={[styles.container, look.container, fullWidth && styles.fullWidth, style]}
     >
       {loading ? (
-        <ActivityIndicator
+        <SizedActivityIndicator
           color={colors.monochromeWhite}
           size={moderateScale(28)}
-          style={styles.spinnerSize}
           testID="button-spinner"
         />
       ) : (
