@@ -102,6 +102,8 @@ export function createConfig(
       // frameworks; static linkage stops `pod install`.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ...servicePlugins(settings),
+      // Material 3 app theme, for the time picker dialog that shows its title.
+      './plugins/withMaterialTimePicker',
     ],
   };
 }

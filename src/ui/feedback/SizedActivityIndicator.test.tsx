@@ -21,7 +21,7 @@ function drawnOnIos(testID: string): { nativeSize: unknown; drawn: number; box: 
   const nativeView = screen.getByTestId(testID);
   expect(nativeView.type).toBe('RCTActivityIndicatorView');
   let outer = nativeView.parent;
-  while (outer && outer.type !== 'View') outer = outer.parent;
+  while (outer && String(outer.type) !== 'View') outer = outer.parent;
   const nativeSize = nativeView.props.size as keyof typeof nativeSizes | undefined;
   const box: ViewStyle = StyleSheet.flatten(outer?.props.style) ?? {};
   const scale =

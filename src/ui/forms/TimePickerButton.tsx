@@ -64,6 +64,9 @@ export function TimePickerButton({
         is24Hour
         // The sheet follows the app's scheme, not the device's, like the title drawn in it.
         isDarkModeEnabled={colorScheme === 'dark'}
+        // Android's default dialog has no title; only the Material one shows it (the app theme
+        // is a Material 3 one for this, see the Android theme plugin).
+        design="material"
         title={pickerTitle}
         customHeaderIOS={PickerHeader}
         confirmTextIOS="Potvrdi"
