@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/theme/renderWithTheme';
+import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
 
 // The modal picker as it runs on Android, over a stand-in for the platform's dialog that keeps to
