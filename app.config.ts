@@ -103,7 +103,7 @@ export function createConfig(
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       ...servicePlugins(settings),
       // Material 3 app theme, for the time picker dialog that shows its title.
-      './plugins/withMaterialTimePicker',
+      './config/withMaterialTimePicker',
     ],
   };
 }
