@@ -46,8 +46,9 @@ const goodKinds: Kind[] = [
         ...toastTexts,
       };
     },
-    // Yesterday's meditation: only the exercise's list shows it, the home shows today's.
-    opened: (page) => page.getByRole('button', { name: /Mir srca/ }),
+    // The progress bar: only the exercise's list draws it (the home's exercise section shows the
+    // same meditations, so their titles tell nothing).
+    opened: (page) => page.getByTestId('progress-track'),
   },
   {
     name: 'Sparkle',
