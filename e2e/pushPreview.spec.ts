@@ -75,7 +75,8 @@ async function startSignedIn(
 ) {
   await placeFirstStart(page, appUrl, session, launch);
   await page.goto('/');
-  await expect(page.getByTestId('Application').first()).toBeVisible();
+  // Attached, not visible: a launch message may already have covered the tabs with its screen.
+  await expect(page.getByTestId('Application').first()).toBeAttached();
 }
 
 test('push-foreground-faq', { tag: ['@push'] }, async ({ page, ownAccount, baseURL }) => {
