@@ -29,7 +29,8 @@ export default defineConfig<JourneyOptions>({
   // user's data do it on an account of their own.
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // One retry on CI, where a journey that needs it is reported as flaky rather than hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'e2e/report' }]],
