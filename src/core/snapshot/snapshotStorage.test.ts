@@ -151,3 +151,22 @@ describe('saveChangedAppDataSnapshot', () => {
     expect(await savedText()).toContain('Ana');
   });
 });
+
+describe('a read that answers after a write', () => {
+  it('does not take the text it read for what the storage holds now', async () => {
+    await saveAppDataSnapshot({ models: [faq] });
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    let answer: (text: string | null) => void = () => undefined;
+    const text = await savedText();
+    getItem.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    // A start gave up waiting for the read, and the store wrote in the meantime.
+    const lateRead = getSavedAppDataSnapshot();
+    await saveChangedAppDataSnapshot({ models: [user] });
+    answer(text);
+    await lateRead;
+
+    await expect(saveChangedAppDataSnapshot({ models: [faq] })).resolves.toBe(true);
+    expect(await savedText()).toContain('Pitanje');
+  });
+});

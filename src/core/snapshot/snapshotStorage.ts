@@ -12,8 +12,12 @@ export const SNAPSHOT_STORAGE_KEY = 'krelData';
  * writes the key, so a save of that same text would change nothing.
  */
 let storedText: string | null | undefined;
+// Counts writes and removals, so that a read which answers after one of them (a start that gave
+// up waiting for it) does not put back the text it found.
+let changesMade = 0;
 
 async function writeText(text: string): Promise<void> {
+  changesMade += 1;
   storedText = text;
   try {
     await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
@@ -70,8 +74,9 @@ function hasModelList(value: unknown): value is { models: unknown[] } {
  * applied.
  */
 export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
+  const changesBefore = changesMade;
   const text = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
-  storedText = text;
+  if (changesMade === changesBefore) storedText = text;
   if (text === null) {
     return null;
   }
@@ -87,6 +92,7 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
 }
 
 export async function removeSavedAppDataSnapshot(): Promise<void> {
+  changesMade += 1;
   storedText = null;
   try {
     await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
