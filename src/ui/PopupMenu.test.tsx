@@ -7,11 +7,9 @@ import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { PopupMenu, type PopupMenuItem } from '@/ui/PopupMenu';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 // The host measures native layouts, which Jest has none of; this stand-in keeps its contract: the
 // trigger opens the panel, choosing an option runs its handler and closes the panel.

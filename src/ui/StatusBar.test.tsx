@@ -14,11 +14,9 @@ import type { ColorScheme } from '@/core/colorScheme';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { StatusBar, type StatusBarVariant } from '@/ui/StatusBar';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 // Set to fake the focus of the screen; left undefined, the navigator's own focus state counts.
 let mockFocused: boolean | undefined;

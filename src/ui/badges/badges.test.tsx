@@ -5,11 +5,9 @@ import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { AudioIndicator } from '@/ui/badges/AudioIndicator';
 import { Badge, type BadgeVariant } from '@/ui/badges/Badge';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const badgeLooks: [BadgeVariant | undefined, string, string][] = [
   [undefined, '#E6E6E6', '#595959'],

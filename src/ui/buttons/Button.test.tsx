@@ -6,11 +6,9 @@ import { glyph } from '@/ui/__fixtures__/testHelpers';
 import { Button } from '@/ui/buttons/Button';
 import type { ButtonVariant } from '@/ui/buttons/buttonLooks';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function containerStyle(): ViewStyle {
   return StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -4,11 +4,9 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { ExerciseCard, type ExerciseCardVariant } from '@/ui/exerciseCards/ExerciseCard';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function fontSizeOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;

@@ -8,11 +8,9 @@ import { SizedActivityIndicator } from '@/ui/feedback/SizedActivityIndicator';
 // platform would: on iOS a numeric size reaches it as no size at all.
 jest.unmock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator');
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const nativeSizes = { small: 20, large: 36 } as const;
 

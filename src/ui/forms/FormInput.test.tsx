@@ -9,11 +9,9 @@ import { FormInput } from '@/ui/forms/FormInput';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
 import type { ErrorsShown } from '@/ui/forms/useFormInputField';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 // The rule order decides which single message shows.
 const schema = yup.object({

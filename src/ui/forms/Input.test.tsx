@@ -5,11 +5,9 @@ import { ancestorStyle, flat, glyph } from '@/ui/__fixtures__/testHelpers';
 import { Input } from '@/ui/forms/Input';
 import { PasswordInput } from '@/ui/forms/PasswordInput';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function fieldRow() {
   return ancestorStyle(screen.getByPlaceholderText('E-mail'), 'minHeight');

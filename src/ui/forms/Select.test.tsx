@@ -8,11 +8,9 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { ancestorStyle, flat } from '@/ui/__fixtures__/testHelpers';
 import { Select, type SelectProps } from '@/ui/forms/Select';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const ages = [
   { label: '18-25', value: 'eighteen_to_twenty_five' },

@@ -4,11 +4,9 @@ import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 import { TimePickerButton } from '@/ui/forms/TimePickerButton';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 // The platform's modal picker, reduced to what it is given while open and its two answers.
 jest.mock('react-native-modal-datetime-picker', () =>

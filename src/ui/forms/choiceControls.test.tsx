@@ -10,11 +10,9 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { RadioRing } from '@/ui/forms/RadioRing';
 import { Toggle } from '@/ui/forms/Toggle';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function renderRerenderable(scheme: ColorScheme, ui: ReactElement) {
   const view = renderWithTheme(ui, scheme);

@@ -7,11 +7,9 @@ import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import type { HtmlContentUser } from '@/ui/html/greeting';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function user(fields: Partial<HtmlContentUser> = {}): HtmlContentUser {
   return { gender: 'male', first_name: 'Ivan', last_name: 'Horvat', fontSizeFactor: 1, ...fields };

@@ -1,10 +1,8 @@
 import { defaultStyles } from '@/ui/html/htmlStyles';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 describe('defaultStyles', () => {
   // Sizes are whole numbers: 18 × 1.2 = 21.6 draws at 22, and its line height 22 × 1.4 = 30.8 at 31.

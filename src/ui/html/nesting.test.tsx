@@ -4,11 +4,9 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function nested(tag: string, depth: number, inner: string): string {
   return `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;

@@ -8,11 +8,9 @@ import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { BackButton, initStyles } from '@/ui/navigation/BackButton';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.mock('@/core/routing/navigationService', () => ({ navigateBack: jest.fn() }));
 

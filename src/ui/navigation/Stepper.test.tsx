@@ -3,11 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Stepper } from '@/ui/navigation/Stepper';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 const light = '#C2DEF2';
 const dark = '#0079E9';

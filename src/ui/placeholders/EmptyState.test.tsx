@@ -6,11 +6,9 @@ import { navigateBack } from '@/core/routing/navigationService';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { EmptyState, initStyles } from '@/ui/placeholders/EmptyState';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (n: number) => n,
-  verticalScale: (n: number) => n,
-  scale: (n: number) => n,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 jest.mock('@/core/routing/navigationService', () => ({ navigateBack: jest.fn() }));
 

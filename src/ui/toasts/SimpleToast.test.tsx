@@ -10,10 +10,9 @@ import { SimpleToast } from '@/ui/toasts/SimpleToast';
 import { toastTypesConfig } from '@/ui/toasts/toastTypesConfig';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (size: number) => size,
-  verticalScale: (size: number) => size,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function renderToast(ui: ReactElement, bottomInset = 0) {
   return renderWithTheme(

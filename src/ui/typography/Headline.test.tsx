@@ -4,10 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { Headline, type HeadlineVariant } from '@/ui/typography/Headline';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (size: number) => size,
-  verticalScale: (size: number) => size,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);

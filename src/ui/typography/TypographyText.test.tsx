@@ -8,10 +8,9 @@ import { Footnote } from '@/ui/typography/Footnote';
 import { Headline } from '@/ui/typography/Headline';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-jest.mock('react-native-size-matters', () => ({
-  moderateScale: (size: number) => size,
-  verticalScale: (size: number) => size,
-}));
+jest.mock('react-native-size-matters', () =>
+  jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
+);
 
 interface SharedTextProps {
   children?: ReactNode;
