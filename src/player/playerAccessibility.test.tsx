@@ -3,6 +3,7 @@ import type { AudioStatus } from 'expo-audio';
 import type { ReactElement } from 'react';
 
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
+import { newTrack } from '@/player/__fixtures__/tracks';
 import { AudioPlayer } from '@/player/AudioPlayer';
 import { SimpleAudioPlayer } from '@/player/SimpleAudioPlayer';
 import { setupPlayer } from '@/player/trackFunctions';
@@ -17,17 +18,6 @@ jest.mock('@sentry/react-native', () => ({
 
 const audio = jest.requireMock<typeof FakeAudio>('expo-audio');
 const native = () => audio.lastPlayer();
-
-let trackNumber = 0;
-function newTrack(): Track {
-  trackNumber += 1;
-  return {
-    title: `Razmatranje ${trackNumber}`,
-    artist: 'Ivana Novak',
-    url: `https://media.test/razmatranje-${trackNumber}.mp3`,
-    artwork: `https://media.test/razmatranje-${trackNumber}.jpg`,
-  };
-}
 
 async function show(element: ReactElement, track: Track) {
   renderWithTheme(element, 'dark');

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Alert, Dimensions } from 'react-native';
 
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
+import { newTrack } from '@/player/__fixtures__/tracks';
 import { AudioPlayer } from '@/player/AudioPlayer';
 import { SimpleAudioPlayer } from '@/player/SimpleAudioPlayer';
 import { setupPlayer } from '@/player/trackFunctions';
@@ -33,18 +34,6 @@ const { reports } = Sentry as unknown as {
 };
 const audio = jest.requireMock<typeof FakeAudio>('expo-audio');
 const native = () => audio.lastPlayer();
-
-let trackNumber = 0;
-/** Each test plays a track of its own, so the one app-wide player loads it afresh. */
-function newTrack(): Track {
-  trackNumber += 1;
-  return {
-    title: `Dan ${trackNumber}`,
-    artist: 'Ana Horvat',
-    url: `https://media.test/dan-${trackNumber}.mp3`,
-    artwork: `https://media.test/dan-${trackNumber}.jpg`,
-  };
-}
 
 interface PlayerProps {
   track: Track;
