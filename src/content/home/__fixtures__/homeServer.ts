@@ -8,21 +8,12 @@ import {
   TEST_BASE_URL,
 } from '@/core/__fixtures__/fakeApi';
 import type { JsonApiResource } from '@/core/store/types';
+import { resource } from '@/ui/__fixtures__/screenHarness';
 
 // The home's server: every list it asks for, answered by "METHOD path", with the user running
 // exercise 5 unless a test gives other answers.
 
 export type Route = FakeAnswer | Promise<FakeAnswer>;
-
-function resource(
-  type: string,
-  id: string,
-  attributes: JsonApiResource['attributes'] = {},
-  relationships: Record<string, { type: string; id: string }> = {},
-): JsonApiResource {
-  const related = Object.entries(relationships).map(([name, data]) => [name, { data }]);
-  return { type, id, attributes, relationships: Object.fromEntries(related) };
-}
 
 const exercise = resource('exercises', '5', {
   name: 'Advent u tišini',
