@@ -14,7 +14,7 @@ import { resetNetwork } from '@/core/store/network';
 import { flat } from '@/ui/__fixtures__/testHelpers';
 
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 
 function safeAreaColor() {

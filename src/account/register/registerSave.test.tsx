@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { confirmTimeOfDay } from '@/account/__fixtures__/timePickerMock';
 import {
   fillUserInfo,
   nextButton,
@@ -19,9 +18,10 @@ import type { FakeAnswer, SentRequest } from '@/core/__fixtures__/fakeApi';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
 import { fakeClock } from '@/core/__fixtures__/fakeClock';
 import { resetNetwork } from '@/core/store/network';
+import { confirmTimeOfDay } from '@/ui/forms/__fixtures__/timePickerMock';
 
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 
 const BASE = 'https://api.test/api/v1/';

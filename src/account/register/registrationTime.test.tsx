@@ -16,7 +16,7 @@ import {
 } from '@/ui/forms/__fixtures__/timePickerForms';
 
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 
 // The wizard with either form of the time button: both must send the same instant for the same

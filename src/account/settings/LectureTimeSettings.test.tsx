@@ -19,7 +19,7 @@ import {
 
 jest.mock('@/core/services/errorReports');
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 jest.mock('@/ui/forms/TimePickerButton', () =>
   jest.requireActual('@/ui/forms/__fixtures__/timePickerForms'),

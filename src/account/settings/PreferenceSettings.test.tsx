@@ -23,7 +23,7 @@ jest.mock('react-native-size-matters', () =>
   jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
 );
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 
 let phone: SignedIn;

@@ -10,7 +10,7 @@ jest.mock('react-native-size-matters', () =>
 
 // The platform's modal picker, reduced to what it is given while open and its two answers.
 jest.mock('react-native-modal-datetime-picker', () =>
-  jest.requireActual('@/account/__fixtures__/timePickerMock'),
+  jest.requireActual('@/ui/forms/__fixtures__/timePickerMock'),
 );
 
 // Local time, in Europe/Zagreb: the zone Jest runs in (jest/globalSetup.js).

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { confirmTimeOfDay } from '@/account/__fixtures__/timePickerMock';
+import { confirmTimeOfDay } from '@/ui/forms/__fixtures__/timePickerMock';
 import type { TimePickerButtonProps } from '@/ui/forms/timePickerButtonProps';
 
 // Both forms of the time button behind one component, so one test can run against the phones'
