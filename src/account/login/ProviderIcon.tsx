@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { type ProviderMark, providerMarks } from '@/account/login/providerMarkPaths';
+import { providerMarks } from '@/account/login/providerMarkPaths';
+import type { ProviderMark } from '@/account/login/providerMarkTypes';
 import { colors } from '@/theme/colors';
 
 // The providers' own marks (generated from the SVG Logos set by scripts/build-provider-marks.ts):
