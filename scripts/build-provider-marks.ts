@@ -9,6 +9,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import type { MarkPath, ProviderMark } from '../src/account/login/providerMarkTypes';
 
 const root = path.resolve(__dirname, '..');
@@ -70,7 +72,22 @@ export const providerMarks = ${JSON.stringify(marks, null, 2)} as const satisfie
 `;
 }
 
+// Written in the repository's own format, so a re-run leaves a clean git diff and lint passes.
+async function writeMarksModule(): Promise<void> {
+  const options = (await resolveConfig(marksFile)) ?? {};
+  const text = await format(renderMarksModule(readProviderMarks()), {
+    ...options,
+    filepath: marksFile,
+  });
+  writeFileSync(marksFile, text);
+}
+
 if (require.main === module) {
-  writeFileSync(marksFile, renderMarksModule(readProviderMarks()));
-  console.log(`Wrote ${path.relative(root, marksFile)}`);
+  writeMarksModule().then(
+    () => console.log(`Wrote ${path.relative(root, marksFile)}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
