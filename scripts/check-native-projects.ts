@@ -21,6 +21,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
+import { reportCheck } from './checkReport';
 import {
   checkPlaybackAndPush,
   checkServicesAbsent,
@@ -229,12 +230,7 @@ function main(): void {
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
-  console.log(`native project check: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (problems.length > 0) {
-    console.error(problems.map((problem) => `✗ ${problem}`).join('\n'));
-    process.exit(1);
-  }
-  console.log('✓ native projects hold what the app needs');
+  reportCheck('native project check', started, problems, 'native projects hold what the app needs');
 }
 
 main();

@@ -9,6 +9,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import os from 'node:os';
 import path from 'node:path';
 
+import { reportCheck } from './checkReport';
 import { isHermesBytecode, misplacedSources } from './phoneBundleChecks';
 
 const repo = path.resolve(__dirname, '..');
@@ -60,12 +61,12 @@ function main(): void {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
-  console.log(`phone bundle check: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (problems.length > 0) {
-    console.error(problems.map((problem) => `✗ ${problem}`).join('\n'));
-    process.exit(1);
-  }
-  console.log('✓ Hermes bundles for Android and iOS, without web stand-ins or Node-side code');
+  reportCheck(
+    'phone bundle check',
+    started,
+    problems,
+    'Hermes bundles for Android and iOS, without web stand-ins or Node-side code',
+  );
 }
 
 main();
