@@ -242,18 +242,11 @@ describe('SparkleScreen', () => {
   });
 
   it('keeps the pull-down spinning until the daily word is answered', async () => {
-    const fetchMock = installFakeFetch(TEST_BASE_URL);
-    fetchMock.mockImplementation(async (url) =>
-      url.endsWith('app-version') ? answer(200, { data: [] }) : answer(404, { errors: [] }),
-    );
-    await open(undefined);
+    const fetchMock = await openWithNoWordYet();
 
     let reply: (response: RawResponse) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
-    let pulled: Promise<void> | undefined;
-    act(() => {
-      pulled = contentScroll().props.refreshControl.props.onRefresh();
-    });
+    const pulled = startPullDown();
     await settle();
     expect(fetchMock).toHaveBeenLastCalledWith(
       `${TEST_BASE_URL}sparkles/${today}`,
@@ -270,21 +263,14 @@ describe('SparkleScreen', () => {
   });
 
   it('ends the pull-down with the daily word, not with its seen mark', async () => {
-    const fetchMock = installFakeFetch(TEST_BASE_URL);
-    fetchMock.mockImplementation(async (url) =>
-      url.endsWith('app-version') ? answer(200, { data: [] }) : answer(404, { errors: [] }),
-    );
-    await open(undefined);
+    const fetchMock = await openWithNoWordYet();
 
     let answerMark: (response: RawResponse) => void = () => undefined;
     fetchMock.mockImplementation(async (url, init) => {
       if (init?.method === 'PATCH') return new Promise((resolve) => (answerMark = resolve));
       return answer(200, { data: sparkle(today) });
     });
-    let pulled: Promise<void> | undefined;
-    act(() => {
-      pulled = contentScroll().props.refreshControl.props.onRefresh();
-    });
+    const pulled = startPullDown();
     await settle();
 
     expect(fetchMock).toHaveBeenLastCalledWith(
@@ -302,6 +288,25 @@ describe('SparkleScreen', () => {
     expect(storedSparkle(today)?.seen).toBe(true);
   });
 });
+
+/** The screen open on a back end that has no daily word yet; the fetch is the test's to steer. */
+async function openWithNoWordYet() {
+  const fetchMock = installFakeFetch(TEST_BASE_URL);
+  fetchMock.mockImplementation(async (url) =>
+    url.endsWith('app-version') ? answer(200, { data: [] }) : answer(404, { errors: [] }),
+  );
+  await open(undefined);
+  return fetchMock;
+}
+
+/** Starts a pull-down and hands back the refresh, which the test may let finish later. */
+function startPullDown(): Promise<void> {
+  let pulled: Promise<void> = Promise.resolve();
+  act(() => {
+    pulled = contentScroll().props.refreshControl.props.onRefresh();
+  });
+  return pulled;
+}
 
 function contentScroll() {
   return screen.UNSAFE_getByType(ScrollView);
