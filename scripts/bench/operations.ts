@@ -1,12 +1,12 @@
 import { newestArticles, randomTestimonials, recentSparkles } from '@/content/home/homeContent';
 import { toMoment } from '@/core/functions/dates';
+import { Article } from '@/core/records/Article';
+import { Exercise } from '@/core/records/Exercise';
 import {
   activeExerciseOf,
   availableExercises,
   lecturesNewestFirst,
-} from '@/core/functions/exerciseLists';
-import { Article } from '@/core/records/Article';
-import { Exercise } from '@/core/records/Exercise';
+} from '@/core/records/exerciseLists';
 import { Lecture } from '@/core/records/Lecture';
 import { Sparkle } from '@/core/records/Sparkle';
 import { Testimonial } from '@/core/records/Testimonial';

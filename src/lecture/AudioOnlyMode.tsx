@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
-import { lectureBackgroundImage } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
+import { lectureBackgroundImage } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { CoverImage } from '@/lecture/CoverImage';
 import { lectureDateLine } from '@/lecture/lectureContent';

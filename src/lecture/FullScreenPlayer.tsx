@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { type LayoutRectangle, Platform, StyleSheet } from 'react-native';
 
-import { lectureBackgroundImage } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
+import { lectureBackgroundImage } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { AudioOnlyMode } from '@/lecture/AudioOnlyMode';
 import { lectureTrack } from '@/lecture/lectureContent';

@@ -1,7 +1,7 @@
 import { formatDate } from '@/core/functions/dates';
-import { lectureArtworkImage } from '@/core/functions/exerciseQueries';
 import { byPropertyAsc } from '@/core/functions/sorting';
 import type { Exercise } from '@/core/records/Exercise';
+import { lectureArtworkImage } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { Step } from '@/core/records/Step';
 import type { Collection } from '@/core/store/Collection';

@@ -4,9 +4,9 @@ import {
   localizedDayWithMonth,
   toMoment,
 } from '@/core/functions/dates';
-import { FIRST_LECTURE_SOON_TEXT, lecturesFor } from '@/core/functions/exerciseQueries';
 import moment from '@/core/functions/moment';
 import { oldestByDate } from '@/core/functions/sorting';
+import { FIRST_LECTURE_SOON_TEXT, lecturesFor } from '@/core/records/exerciseQueries';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
 import type { AttributeKinds } from '@/core/store/attributeKinds';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { announce } from '@/core/services/announce';
+import { announce } from '@/core/toasts/announce';
 
 /** "init" is the host's resting kind and draws nothing. */
 export type ToastType = 'success' | 'error' | 'action' | 'init';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { largeImageUrl } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
+import { largeImageUrl } from '@/core/records/exerciseLists';
 import { ExerciseProgressInfo } from '@/exercises/lectures/ExerciseProgressInfo';
 import { ExerciseTile } from '@/ui/exerciseCards/ExerciseTile';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -2,11 +2,11 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { joinedSubscriptionFor } from '@/core/functions/exerciseLists';
-import { unsubscribe } from '@/core/functions/unsubscribe';
 import type { Exercise } from '@/core/records/Exercise';
+import { joinedSubscriptionFor } from '@/core/records/exerciseLists';
 import type { UserExercise } from '@/core/records/UserExercise';
 import type { RootStackScreenProps } from '@/core/routing/routes';
+import { unsubscribe } from '@/core/services/unsubscribe';
 import { ExerciseDetailView } from '@/exercises/detail/ExerciseDetailView';
 import { SubscribeButton } from '@/exercises/detail/SubscribeButton';
 import type { PopupMenuItem } from '@/ui/PopupMenu';

@@ -4,8 +4,8 @@ import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
 import { describeFailure } from '@/core/auth/requestFailure';
-import { hasActiveSubscription } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
+import { hasActiveSubscription } from '@/core/records/exerciseLists';
 import { UserExercise } from '@/core/records/UserExercise';
 import type { RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';

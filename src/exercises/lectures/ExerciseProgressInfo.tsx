@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { currentProgressFor } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
+import { currentProgressFor } from '@/core/records/exerciseQueries';
 import { storeOf } from '@/core/store/recordFunctions';
 import { ProgressBar } from '@/exercises/lectures/ProgressBar';
 import { colors } from '@/theme/colors';

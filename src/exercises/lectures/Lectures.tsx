@@ -3,16 +3,16 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { lecturesNewestFirst } from '@/core/functions/exerciseLists';
-import { userExerciseFor } from '@/core/functions/exerciseQueries';
-import { unsubscribe } from '@/core/functions/unsubscribe';
 import { Exercise } from '@/core/records/Exercise';
+import { lecturesNewestFirst } from '@/core/records/exerciseLists';
+import { userExerciseFor } from '@/core/records/exerciseQueries';
 import { Lecture } from '@/core/records/Lecture';
 import type { UserExercise } from '@/core/records/UserExercise';
 import type { RootStackScreenProps } from '@/core/routing/routes';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
+import { unsubscribe } from '@/core/services/unsubscribe';
 import { LecturesView } from '@/exercises/lectures/LecturesView';
 import type { PopupMenuItem } from '@/ui/PopupMenu';
 

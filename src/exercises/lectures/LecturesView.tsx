@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
-import { lecturesEmptyStateText } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
+import { lecturesEmptyStateText } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { ExerciseProgressInfo } from '@/exercises/lectures/ExerciseProgressInfo';
 import { LectureCard } from '@/exercises/lectures/LectureCard';

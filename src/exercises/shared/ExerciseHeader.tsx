@@ -4,8 +4,8 @@ import { Platform, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 
-import { largeImageUrl } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
+import { largeImageUrl } from '@/core/records/exerciseLists';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { ExerciseBadges } from '@/ui/exerciseCards/ExerciseBadges';

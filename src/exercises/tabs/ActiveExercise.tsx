@@ -3,8 +3,8 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { activeExerciseOf } from '@/core/functions/exerciseLists';
 import { Exercise } from '@/core/records/Exercise';
+import { activeExerciseOf } from '@/core/records/exerciseLists';
 import { Lecture } from '@/core/records/Lecture';
 import { navigate } from '@/core/routing/navigationService';
 import { LargeExerciseCard } from '@/exercises/cards/LargeExerciseCard';

@@ -1,8 +1,8 @@
 import { inject } from 'mobx-react';
 
 import type { AppData } from '@/core/AppData';
-import { availableEmptyStateText, availableExercises } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
+import { availableEmptyStateText, availableExercises } from '@/core/records/exerciseLists';
 import { navigate } from '@/core/routing/navigationService';
 import { ExerciseCardList, type ExerciseListEntry } from '@/exercises/tabs/ExerciseCardList';
 import { exerciseCardContent } from '@/ui/exerciseCards/ExerciseCard';

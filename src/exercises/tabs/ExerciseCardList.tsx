@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { hasActiveSubscription } from '@/core/functions/exerciseLists';
 import { Exercise } from '@/core/records/Exercise';
+import { hasActiveSubscription } from '@/core/records/exerciseLists';
 import { ExerciseListView, type ExerciseListViewProps } from '@/exercises/tabs/ExerciseListView';
 import { fetchWhenOnline, startList } from '@/exercises/tabs/listFetch';
 import { colors } from '@/theme/colors';

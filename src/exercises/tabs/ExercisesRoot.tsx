@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppData } from '@/core/AppData';
 import type { ColorScheme } from '@/core/colorScheme';
-import { hasActiveSubscription } from '@/core/functions/exerciseLists';
+import { hasActiveSubscription } from '@/core/records/exerciseLists';
 import { ActiveExercise } from '@/exercises/tabs/ActiveExercise';
 import { AvailableExercises } from '@/exercises/tabs/AvailableExercises';
 import { FinishedExercises } from '@/exercises/tabs/FinishedExercises';

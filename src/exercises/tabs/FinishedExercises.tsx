@@ -1,12 +1,12 @@
 import { inject } from 'mobx-react';
 
 import type { AppData } from '@/core/AppData';
+import type { Exercise } from '@/core/records/Exercise';
 import {
   finishedEmptyStateText,
   finishedExercises,
   largeImageUrl,
-} from '@/core/functions/exerciseLists';
-import type { Exercise } from '@/core/records/Exercise';
+} from '@/core/records/exerciseLists';
 import { navigate } from '@/core/routing/navigationService';
 import { ExerciseCardList, type ExerciseListEntry } from '@/exercises/tabs/ExerciseCardList';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { largeImageUrl } from '@/core/functions/exerciseLists';
 import type { Exercise } from '@/core/records/Exercise';
+import { largeImageUrl } from '@/core/records/exerciseLists';
 import { ExerciseCardDuration } from '@/ui/exerciseCards/ExerciseCardDuration';
 import { ExerciseTile } from '@/ui/exerciseCards/ExerciseTile';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';

@@ -10,7 +10,7 @@ import {
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
-import { announce } from '@/core/services/announce';
+import { announce } from '@/core/toasts/announce';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';

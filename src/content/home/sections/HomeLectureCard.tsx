@@ -4,8 +4,8 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
 import { formatDate } from '@/core/functions/dates';
-import { lectureBackgroundImage } from '@/core/functions/exerciseQueries';
 import type { Exercise } from '@/core/records/Exercise';
+import { lectureBackgroundImage } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { lecturesFor } from '@/core/functions/exerciseQueries';
 import { Exercise } from '@/core/records/Exercise';
+import { lecturesFor } from '@/core/records/exerciseQueries';
 import type { UserExercise } from '@/core/records/UserExercise';
 import { navigate } from '@/core/routing/navigationService';
 import { showAlert } from '@/core/services/alert';

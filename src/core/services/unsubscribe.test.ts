@@ -1,12 +1,12 @@
 import { answer, flushPromises, freshDevice, type FetchMock } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
-import { deleteUserExercise, unsubscribe } from '@/core/functions/unsubscribe';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import { navigate } from '@/core/routing/navigationService';
 import { showAlert } from '@/core/services/alert';
+import { deleteUserExercise, unsubscribe } from '@/core/services/unsubscribe';
 import { resetNetwork } from '@/core/store/network';
 import { showToast } from '@/core/toasts/toasts';
 

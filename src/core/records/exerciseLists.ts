@@ -1,6 +1,6 @@
-import { lecturesFor } from '@/core/functions/exerciseQueries';
 import { sortByDateDesc } from '@/core/functions/sorting';
 import { Exercise } from '@/core/records/Exercise';
+import { lecturesFor } from '@/core/records/exerciseQueries';
 import type { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import type { Collection } from '@/core/store/Collection';

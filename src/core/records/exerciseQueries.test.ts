@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
+import { Exercise } from '@/core/records/Exercise';
 import {
   currentProgressFor,
   lectureArtworkImage,
@@ -8,9 +10,7 @@ import {
   lecturesEmptyStateText,
   lecturesFor,
   userExerciseFor,
-} from '@/core/functions/exerciseQueries';
-import { insertRecord } from '@/core/records/__fixtures__/testStore';
-import { Exercise } from '@/core/records/Exercise';
+} from '@/core/records/exerciseQueries';
 import { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 
