@@ -6,13 +6,16 @@ import {
 } from '@/core/functions/dates';
 import moment from '@/core/functions/moment';
 import { oldestByDate } from '@/core/functions/sorting';
-import { FIRST_LECTURE_SOON_TEXT, lecturesFor } from '@/core/records/exerciseQueries';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
+import { lecturesOfExercise } from '@/core/records/Lecture';
 import type { AttributeKinds } from '@/core/store/attributeKinds';
 import { Model } from '@/core/store/Model';
 import { storeOf } from '@/core/store/recordFunctions';
 import { toMany } from '@/core/store/relations';
+
+/** What an empty lecture list says when the first meditation has no date to announce. */
+export const FIRST_LECTURE_SOON_TEXT = 'Prvo razmatranje stiže uskoro!';
 
 // Field types of the accessors that the store installs from the statics below.
 export interface Exercise {
@@ -120,7 +123,7 @@ export class Exercise extends Model {
     if (store === null) {
       return null;
     }
-    const [earliest] = oldestByDate(lecturesFor(store, this), 'date', 1);
+    const [earliest] = oldestByDate(lecturesOfExercise(store, this.id), 'date', 1);
     return earliest?.date ?? null;
   }
 }

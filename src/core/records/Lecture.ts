@@ -3,6 +3,7 @@ import { hasAudioUrl } from '@/core/records/audio';
 import type { RecordImage } from '@/core/records/image';
 import type { Leader } from '@/core/records/Leader';
 import type { AttributeKinds } from '@/core/store/attributeKinds';
+import type { Collection } from '@/core/store/Collection';
 import { Model } from '@/core/store/Model';
 import { toOne } from '@/core/store/relations';
 
@@ -70,4 +71,15 @@ export class Lecture extends Model {
     const seconds = Math.floor(duration % 60);
     return `${minutes}:${String(seconds).padStart(2, '0')} min`;
   }
+}
+
+/**
+ * The lectures of the exercise with that record id, in store order, discarded ones left out, as a
+ * new list. Lectures carry the exercise's id as a number, while record ids are texts.
+ */
+export function lecturesOfExercise(store: Collection, exerciseId: string): Lecture[] {
+  const id = Number.parseInt(exerciseId, 10);
+  return store
+    .findAll(Lecture)
+    .filter((lecture) => lecture.exercise_id === id && lecture.discarded !== true);
 }

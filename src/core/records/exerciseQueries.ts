@@ -1,9 +1,9 @@
 import { calendarDaysBetween } from '@/core/functions/dates';
 import { sortByDateAsc } from '@/core/functions/sorting';
 import { timeOf } from '@/core/functions/timeValue';
-import type { Exercise } from '@/core/records/Exercise';
+import { FIRST_LECTURE_SOON_TEXT, type Exercise } from '@/core/records/Exercise';
 import type { ImageVersion } from '@/core/records/image';
-import { Lecture } from '@/core/records/Lecture';
+import { lecturesOfExercise, type Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import type { Collection } from '@/core/store/Collection';
 
@@ -12,25 +12,13 @@ import type { Collection } from '@/core/store/Collection';
 
 type MaybeExercise = Exercise | null | undefined;
 
-/** What an empty lecture list says when the first meditation has no date to announce. */
-export const FIRST_LECTURE_SOON_TEXT = 'Prvo razmatranje stiže uskoro!';
-
 function hasReadableDate(lecture: Lecture): lecture is Lecture & { date: string } {
   return typeof lecture.date === 'string' && timeOf(lecture.date) !== null;
 }
 
-/**
- * The exercise's lectures in store order, discarded ones left out, as a new list. Lectures carry
- * the exercise's id as a number, while record ids are texts.
- */
+/** The exercise's lectures in store order, discarded ones left out, as a new list. */
 export function lecturesFor(store: Collection, exercise: MaybeExercise): Lecture[] {
-  if (!exercise) {
-    return [];
-  }
-  const exerciseId = Number.parseInt(exercise.id, 10);
-  return store
-    .findAll(Lecture)
-    .filter((lecture) => lecture.exercise_id === exerciseId && lecture.discarded !== true);
+  return exercise ? lecturesOfExercise(store, exercise.id) : [];
 }
 
 /**
