@@ -4,7 +4,14 @@ import type { DroppedValue } from '@/core/store/attributeKinds';
 import { IdentityMap } from '@/core/store/IdentityMap';
 import { insertRawModels, mergeDocument } from '@/core/store/merge';
 import { Model, type ModelClass } from '@/core/store/Model';
-import { STATE } from '@/core/store/recordState';
+import type { RequestingStore } from '@/core/store/network';
+import { destroyRecord, saveRecord } from '@/core/store/recordRequests';
+import {
+  STATE,
+  type HasRecordState,
+  type RecordStore,
+  type SaveOptions,
+} from '@/core/store/recordState';
 import { buildSnapshot } from '@/core/store/snapshot';
 import { sendRequest } from '@/core/store/transport';
 import type { HttpMethod, JsonApiDocument, RawModel, StoreSnapshot } from '@/core/store/types';
@@ -28,7 +35,7 @@ export interface SessionStamp {
  * The record store: every record by type and id, merged from JSON:API answers and snapshots.
  * Subclasses list the record classes their answers hold in `types`.
  */
-export class Collection {
+export class Collection implements RecordStore, RequestingStore {
   static types: readonly ModelClass[] = [];
 
   private readonly map = new IdentityMap();
@@ -181,5 +188,15 @@ export class Collection {
   /** @internal Re-keys a record in place (see `changeRecordId`). */
   rekey(record: Model, id: string): void {
     runInAction(() => this.map.rekey(record, id));
+  }
+
+  /** @internal A record's own save (see `Model.save`). */
+  saveRecord<T extends HasRecordState>(record: T, options?: SaveOptions): Promise<T> {
+    return saveRecord(record, this, options);
+  }
+
+  /** @internal A record's own delete (see `Model.destroy`). */
+  destroyRecord(record: HasRecordState): Promise<void> {
+    return destroyRecord(record, this);
   }
 }

@@ -1,10 +1,15 @@
 import { runInAction } from 'mobx';
 
 import type { AttributeKinds } from '@/core/store/attributeKinds';
-import type { Collection } from '@/core/store/Collection';
 import { classInfo, writeValues } from '@/core/store/recordFields';
-import { destroyRecord, saveRecord, type SaveOptions } from '@/core/store/recordRequests';
-import { emptyRecordState, reportRead, STATE, type RecordState } from '@/core/store/recordState';
+import {
+  emptyRecordState,
+  reportRead,
+  STATE,
+  type RecordState,
+  type RecordStore,
+  type SaveOptions,
+} from '@/core/store/recordState';
 import type { RelationDefinition } from '@/core/store/types';
 
 /** A record class as the store takes it: `Exercise`, `User`, ... */
@@ -36,12 +41,21 @@ export function nextLocalId(): string {
 export function buildRecord<T extends Model>(
   cls: ModelClass<T>,
   id: string,
-  store: Collection | null,
+  store: RecordStore | null,
 ): T {
   classInfo(cls);
   const record = Object.create(cls.prototype) as T;
   record[STATE] = emptyRecordState(cls.type, id, store);
   return record;
+}
+
+/** The store that sends the record's requests, or why the record is never sent. */
+function senderOf(record: Model, action: string): RecordStore | Error {
+  const cls = record.constructor as ModelClass;
+  const { store } = record[STATE];
+  if (cls.local) return new Error(`A local ${cls.type} record is never sent (${action}).`);
+  if (store === null) return new Error(`A detached ${cls.type} record cannot ${action}.`);
+  return store;
 }
 
 /**
@@ -111,11 +125,13 @@ export class Model {
    * and applies the answer's primary resource to this same record, whatever id the answer carries.
    */
   save(options?: SaveOptions): Promise<this> {
-    return saveRecord(this, options);
+    const sender = senderOf(this, 'save');
+    return sender instanceof Error ? Promise.reject(sender) : sender.saveRecord(this, options);
   }
 
   /** DELETEs the record on the server; the caller takes it out of the store. */
   destroy(): Promise<void> {
-    return destroyRecord(this);
+    const sender = senderOf(this, 'destroy');
+    return sender instanceof Error ? Promise.reject(sender) : sender.destroyRecord(this);
   }
 }

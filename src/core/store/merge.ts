@@ -1,6 +1,5 @@
 import type { DroppedValue } from '@/core/store/attributeKinds';
 import { checkedAttributes, checkedResource } from '@/core/store/checkedValues';
-import type { Collection } from '@/core/store/Collection';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import { buildRecord, type Model } from '@/core/store/Model';
 import {
@@ -9,7 +8,7 @@ import {
   relationIdsOf,
   writeAttributes,
 } from '@/core/store/recordFields';
-import { reportChange, STATE } from '@/core/store/recordState';
+import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
 // These functions change the store; the store runs each call inside one action.
@@ -46,7 +45,7 @@ function applyResource(record: Model, resource: Record<string, unknown>): void {
  * The record for a type and id: the one in the store, or a new one added to it. Types the store
  * has no class for are skipped, since nothing in the app could read them.
  */
-function recordFor(map: IdentityMap, store: Collection, type: unknown, id: unknown): Model | null {
+function recordFor(map: IdentityMap, store: RecordStore, type: unknown, id: unknown): Model | null {
   if (typeof type !== 'string') return null;
   const key = textId(id);
   if (key === null) return null;
@@ -61,7 +60,7 @@ function recordFor(map: IdentityMap, store: Collection, type: unknown, id: unkno
 
 function mergeResource(
   map: IdentityMap,
-  store: Collection,
+  store: RecordStore,
   resource: unknown,
   dropped: DroppedValue[],
 ): Model | null {
@@ -78,7 +77,7 @@ function mergeResource(
  */
 export function mergeDocument(
   map: IdentityMap,
-  store: Collection,
+  store: RecordStore,
   document: JsonApiDocument,
   target: Model | undefined,
   dropped: DroppedValue[],
@@ -111,7 +110,7 @@ export function mergeDocument(
  */
 export function insertRawModels(
   map: IdentityMap,
-  store: Collection,
+  store: RecordStore,
   models: readonly RawModel[],
   dropped: DroppedValue[],
 ): Model[] {

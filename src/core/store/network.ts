@@ -1,5 +1,13 @@
-import type { Collection } from '@/core/store/Collection';
 import type { HttpMethod, JsonApiDocument } from '@/core/store/types';
+
+/**
+ * The store a request is sent for, as the road sees it: it stamps each request with the session
+ * of that moment and later tells whether that session still lasts. The stamp means nothing here.
+ */
+export interface RequestingStore {
+  currentSession(): unknown;
+  isCurrentSession(stamp: unknown): boolean;
+}
 
 /** One request as the hooks see it; `headers` is this request's own copy. */
 export interface StoreRequest {
@@ -35,8 +43,10 @@ export interface NetworkConfiguration {
   baseUrl: string;
   defaultHeaders: Readonly<Record<string, string>>;
   fetchReference: RawFetch;
-  transformRequest: (request: StoreRequest, store: Collection) => StoreRequest;
-  transformResponse: (response: StoreResponseInfo, store: Collection) => void;
+  // Methods, so that a hook may name the store class it is configured for: the road hands every
+  // hook the store that sent the request.
+  transformRequest(request: StoreRequest, store: RequestingStore): StoreRequest;
+  transformResponse(response: StoreResponseInfo, store: RequestingStore): void;
 }
 
 function defaults(): NetworkConfiguration {

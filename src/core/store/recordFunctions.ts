@@ -1,4 +1,4 @@
-import type { Collection } from '@/core/store/Collection';
+import { Collection } from '@/core/store/Collection';
 import { buildRecord, type Model, type ModelClass } from '@/core/store/Model';
 import { reportRead, STATE } from '@/core/store/recordState';
 
@@ -40,5 +40,7 @@ export function recordValues(record: Model): Record<string, unknown> {
 
 /** The store a record resolves its relations through; null for a record made on its own. */
 export function storeOf(record: Model): Collection | null {
-  return record[STATE].store;
+  const { store } = record[STATE];
+  // Every store a record can belong to is a collection; the check only tells the type so.
+  return store instanceof Collection ? store : null;
 }

@@ -1,36 +1,32 @@
-import type { Collection } from '@/core/store/Collection';
-import type { Model, ModelClass } from '@/core/store/Model';
-import { STATE } from '@/core/store/recordState';
+import type { ModelClass } from '@/core/store/Model';
+import type { RequestingStore } from '@/core/store/network';
+import { STATE, type HasRecordState, type SaveOptions } from '@/core/store/recordState';
 import { sendRequest } from '@/core/store/transport';
-import type { AttributeValue } from '@/core/store/types';
+import type { AttributeValue, JsonApiDocument } from '@/core/store/types';
 import { classPath, recordPath } from '@/core/store/urls';
 
-export interface SaveOptions {
-  /** Sent with the record's attributes but never set on it (a new password, for one). */
-  extraAttributes?: Record<string, AttributeValue>;
-  /**
-   * The attributes to send, when not all: an update may carry a subset, and the server keeps the
-   * rest, so a save never sends back values that another save is still changing.
-   */
-  only?: readonly string[];
+/** The store a record's own request goes through; the answer is merged into it. */
+export interface SendingStore extends RequestingStore {
+  applyAnswer(answer: JsonApiDocument, target?: HasRecordState): unknown;
 }
 
 interface Target {
   cls: ModelClass;
-  store: Collection;
   path: string;
 }
 
-function sendable(record: Model, action: string): Target {
+// The record's model has already refused local and detached records.
+function targetOf(record: HasRecordState): Target {
   const cls = record.constructor as ModelClass;
-  const { store, id } = record[STATE];
-  if (cls.local) throw new Error(`A local ${cls.type} record is never sent (${action}).`);
-  if (store === null) throw new Error(`A detached ${cls.type} record cannot ${action}.`);
-  return { cls, store, path: recordPath(classPath(cls), id) };
+  return { cls, path: recordPath(classPath(cls), record[STATE].id) };
 }
 
-export async function saveRecord<T extends Model>(record: T, options?: SaveOptions): Promise<T> {
-  const { cls, store, path } = sendable(record, 'save');
+export async function saveRecord<T extends HasRecordState>(
+  record: T,
+  store: SendingStore,
+  options?: SaveOptions,
+): Promise<T> {
+  const { cls, path } = targetOf(record);
   const state = record[STATE];
   const attributes: Record<string, AttributeValue> = {};
   for (const name of options?.only ?? cls.attributes) {
@@ -50,7 +46,7 @@ export async function saveRecord<T extends Model>(record: T, options?: SaveOptio
   return record;
 }
 
-export async function destroyRecord(record: Model): Promise<void> {
-  const { store, path } = sendable(record, 'destroy');
+export async function destroyRecord(record: HasRecordState, store: SendingStore): Promise<void> {
+  const { path } = targetOf(record);
   await sendRequest(store, path, 'DELETE', undefined, () => undefined);
 }

@@ -1,10 +1,32 @@
 import { createAtom, type IAtom } from 'mobx';
 
-import type { Collection } from '@/core/store/Collection';
-import type { RawModel } from '@/core/store/types';
+import type { AttributeValue, RawModel } from '@/core/store/types';
 
 /** Relation ids as a record holds them: to-one as one id or null, to-many as a list of ids. */
 export type RelationIds = string | null | readonly string[];
+
+export interface SaveOptions {
+  /** Sent with the record's attributes but never set on it (a new password, for one). */
+  extraAttributes?: Record<string, AttributeValue>;
+  /**
+   * The attributes to send, when not all: an update may carry a subset, and the server keeps the
+   * rest, so a save never sends back values that another save is still changing.
+   */
+  only?: readonly string[];
+}
+
+/**
+ * What a record needs of the store it belongs to: its relations resolve there, its changes reach
+ * the store's observers, and its new id and its own requests go through it. The store implements
+ * it, so a record never depends on the store's own module.
+ */
+export interface RecordStore {
+  findOne(type: string, id: string): object | null;
+  recordChanged(): void;
+  rekey(record: HasRecordState, id: string): void;
+  saveRecord<T extends HasRecordState>(record: T, options?: SaveOptions): Promise<T>;
+  destroyRecord(record: HasRecordState): Promise<void>;
+}
 
 /**
  * Everything a record knows about itself. Kept behind a symbol so that no attribute name the server
@@ -14,7 +36,7 @@ export interface RecordState {
   type: string;
   id: string;
   /** The store the record resolves its relations through; null for a detached record. */
-  store: Collection | null;
+  store: RecordStore | null;
   /** Attribute values by wire name, stored as given: object values are never made deeply observable. */
   values: Record<string, unknown>;
   /** Relation ids by relation name. Lists are replaced, never changed in place. */
@@ -34,7 +56,7 @@ export interface HasRecordState {
 }
 
 /** The state of a record that holds no values yet. */
-export function emptyRecordState(type: string, id: string, store: Collection | null): RecordState {
+export function emptyRecordState(type: string, id: string, store: RecordStore | null): RecordState {
   return { type, id, store, values: {}, refs: {}, fields: null, atom: null, raw: null };
 }
 

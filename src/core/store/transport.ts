@@ -1,5 +1,9 @@
-import type { Collection } from '@/core/store/Collection';
-import { network, type RawResponse, type StoreRequest } from '@/core/store/network';
+import {
+  network,
+  type RawResponse,
+  type RequestingStore,
+  type StoreRequest,
+} from '@/core/store/network';
 import type {
   HttpMethod,
   JsonApiDocument,
@@ -45,7 +49,7 @@ function errorsOf(answer: JsonApiDocument | null | typeof UNREADABLE): JsonApiEr
  * 401 cannot end a newer session) and the failure says `sessionEnded`.
  */
 export async function sendRequest<R>(
-  store: Collection,
+  store: RequestingStore,
   path: string,
   method: HttpMethod,
   body: JsonApiDocument | undefined,

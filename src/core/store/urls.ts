@@ -1,10 +1,10 @@
-import type { ModelClass } from '@/core/store/Model';
 import type { RequestFailure } from '@/core/store/types';
 
 /** Filter values as the JSON:API filter query parameters carry them. */
 export type Filter = Readonly<Record<string, string | number>>;
 
-export function classPath(cls: ModelClass): string {
+/** The path of a record class: its endpoint, or its type when it has none. */
+export function classPath(cls: { readonly type: string; readonly endpoint?: string }): string {
   return cls.endpoint ?? cls.type;
 }
 
