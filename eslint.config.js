@@ -24,6 +24,35 @@ const layerZones = layers.flatMap((layer, level) => {
   }));
 });
 
+// Inside core the same way, lowest first: the build's own facts, then the record store, shared
+// functions, record classes, the saved snapshot, the request road's configuration, toast calls,
+// route names, services, the root store, sign-in, and the store's configuration on top.
+const coreLevels = [
+  ['buildSettings.ts', 'colorScheme.ts', 'installedBuild.ts', 'installedBuild.web.ts'],
+  ['store'],
+  ['functions'],
+  ['records'],
+  ['snapshot'],
+  ['api'],
+  ['toasts'],
+  ['routing'],
+  ['services'],
+  ['AppData.ts'],
+  ['auth'],
+  ['configureStore.ts'],
+];
+
+const coreZones = coreLevels.flatMap((level, index) => {
+  const above = coreLevels.slice(index + 1).flat();
+  return above.length === 0
+    ? []
+    : level.map((part) => ({
+        target: `./src/core/${part}`,
+        from: above.map((name) => `./src/core/${name}`),
+        message: `src/core/${part} imports only the parts of core below it (README.md, Architecture).`,
+      }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -104,6 +133,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...coreZones,
             {
               target: './src',
               from: './src/**/__fixtures__/**',
