@@ -139,7 +139,9 @@ export class Collection implements RecordStore, RequestingStore {
   /** Records rebuilt from raw models; relations resolve to records inserted with them. */
   insert(models: readonly RawModel[]): Model[] {
     const dropped: DroppedValue[] = [];
-    const records = runInAction(() => insertRawModels(this.map, this, models, dropped));
+    const records = runInAction(() =>
+      this.map.batch(() => insertRawModels(this.map, this, models, dropped)),
+    );
     if (dropped.length > 0) this.onDroppedValues(dropped);
     return records;
   }
@@ -169,7 +171,9 @@ export class Collection implements RecordStore, RequestingStore {
   /** @internal Merges one answer in one action; used by the records' own requests. */
   applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
     const dropped: DroppedValue[] = [];
-    const primary = runInAction(() => mergeDocument(this.map, this, answer, target, dropped));
+    const primary = runInAction(() =>
+      this.map.batch(() => mergeDocument(this.map, this, answer, target, dropped)),
+    );
     if (dropped.length > 0) this.onDroppedValues(dropped);
     return primary;
   }

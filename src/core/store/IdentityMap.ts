@@ -9,6 +9,8 @@ interface TypeBucket {
   readonly order: Set<Model>;
   list: readonly Model[] | null;
   readonly atom: IAtom;
+  /** Changed inside a batch whose end has not told the observers yet. */
+  pending: boolean;
 }
 
 /**
@@ -22,6 +24,9 @@ export class IdentityMap {
   /** Any change of any record's values, relations or id. */
   private readonly valuesAtom = createAtom('Collection values');
   private readonly classes = new Map<string, ModelClass>();
+  private batchDepth = 0;
+  private readonly pendingBuckets: TypeBucket[] = [];
+  private pendingValues = false;
 
   register(cls: ModelClass): void {
     // The first class registered for a type builds that type's records.
@@ -35,7 +40,13 @@ export class IdentityMap {
   private bucket(type: string): TypeBucket {
     let bucket = this.buckets.get(type);
     if (bucket === undefined) {
-      bucket = { byId: new Map(), order: new Set(), list: null, atom: createAtom(type) };
+      bucket = {
+        byId: new Map(),
+        order: new Set(),
+        list: null,
+        atom: createAtom(type),
+        pending: false,
+      };
       this.buckets.set(type, bucket);
     }
     return bucket;
@@ -78,7 +89,36 @@ export class IdentityMap {
   }
 
   recordChanged(): void {
-    this.valuesAtom.reportChanged();
+    if (this.batchDepth > 0) this.pendingValues = true;
+    else this.valuesAtom.reportChanged();
+  }
+
+  /**
+   * Runs `work` and tells each changed signal once at its end, not once per record: a merge of
+   * thousands of records would otherwise pay for thousands of reports that say the same. Nothing
+   * observable is read inside, so the observers learn exactly what they would have.
+   */
+  batch<T>(work: () => T): T {
+    this.batchDepth += 1;
+    try {
+      return work();
+    } finally {
+      this.batchDepth -= 1;
+      if (this.batchDepth === 0) this.reportPending();
+    }
+  }
+
+  private reportPending(): void {
+    const buckets = this.pendingBuckets.splice(0);
+    for (const bucket of buckets) {
+      bucket.pending = false;
+      bucket.atom.reportChanged();
+    }
+    if (buckets.length > 0) this.allAtom.reportChanged();
+    if (this.pendingValues) {
+      this.pendingValues = false;
+      this.valuesAtom.reportChanged();
+    }
   }
 
   contains(record: Model): boolean {
@@ -135,6 +175,13 @@ export class IdentityMap {
 
   private changed(bucket: TypeBucket): void {
     bucket.list = null;
+    if (this.batchDepth > 0) {
+      if (!bucket.pending) {
+        bucket.pending = true;
+        this.pendingBuckets.push(bucket);
+      }
+      return;
+    }
     bucket.atom.reportChanged();
     this.allAtom.reportChanged();
   }

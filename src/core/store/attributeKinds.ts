@@ -48,6 +48,11 @@ const checks: Record<AttributeKind, (value: unknown) => boolean> = {
   any: () => true,
 };
 
+/** Whether a value other than null fits the kind; one function per kind, shared by all classes. */
+export function kindCheck(kind: AttributeKind): (value: unknown) => boolean {
+  return checks[kind];
+}
+
 /** Whether a value may stand in an attribute of that kind; null ("no value") fits every kind. */
 export function fitsKind(kind: AttributeKind, value: unknown): boolean {
   return value === null || checks[kind](value);

@@ -1,13 +1,7 @@
 import type { DroppedValue } from '@/core/store/attributeKinds';
-import { checkedAttributes, checkedResource } from '@/core/store/checkedValues';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import { buildRecord, type Model } from '@/core/store/Model';
-import {
-  infoOfRecord,
-  mergeRelationIds,
-  relationIdsOf,
-  writeAttributes,
-} from '@/core/store/recordFields';
+import { infoOfRecord, mergeRelation, writeAttributes } from '@/core/store/recordFields';
 import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
@@ -22,18 +16,23 @@ function textId(value: unknown): string | null {
   return typeof value === 'number' ? String(value) : null;
 }
 
-function applyResource(record: Model, resource: Record<string, unknown>): void {
+/** Applies a resource to the record; values that do not fit their kind are noted in `dropped`. */
+function applyResource(
+  record: Model,
+  resource: Record<string, unknown>,
+  dropped: DroppedValue[],
+): void {
   const state = record[STATE];
   const info = infoOfRecord(record);
   const { attributes, relationships } = resource;
-  let changed = isObject(attributes) && writeAttributes(state, info, attributes, true);
+  let changed = isObject(attributes) && writeAttributes(state, info, attributes, true, dropped);
   if (isObject(relationships)) {
     for (const name in relationships) {
-      const definition = info.kinds.get(name);
+      const definition = info.fields.get(name)?.relation;
       const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
       // A relationship given only as links says nothing about its members, so the ids stay.
       if (definition && linkage !== undefined) {
-        changed = mergeRelationIds(state, name, relationIdsOf(definition, linkage)) || changed;
+        changed = mergeRelation(state, name, definition, linkage) || changed;
       }
     }
   }
@@ -66,7 +65,7 @@ function mergeResource(
 ): Model | null {
   if (!isObject(resource)) return null;
   const record = recordFor(map, store, resource.type, resource.id);
-  if (record !== null) applyResource(record, checkedResource(record, resource, dropped));
+  if (record !== null) applyResource(record, resource, dropped);
   return record;
 }
 
@@ -92,7 +91,7 @@ export function mergeDocument(
     }
   } else if (isObject(data)) {
     if (target !== undefined) {
-      applyResource(target, checkedResource(target, data, dropped));
+      applyResource(target, data, dropped);
       primary = target;
     } else {
       primary = mergeResource(map, store, data, dropped);
@@ -119,9 +118,8 @@ export function insertRawModels(
     if (!isObject(given) || !isObject(given.__META__)) continue;
     const record = recordFor(map, store, given.__META__.type, given.__META__.id);
     if (record === null) continue;
-    const model = checkedAttributes(record, given, dropped);
     const state = record[STATE];
-    if (writeAttributes(state, infoOfRecord(record), model, false)) reportChange(state);
+    if (writeAttributes(state, infoOfRecord(record), given, false, dropped)) reportChange(state);
     records.push(record);
   }
   return records;

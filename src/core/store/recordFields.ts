@@ -1,6 +1,12 @@
 import { runInAction } from 'mobx';
 
 import {
+  kindCheck,
+  type AttributeKind,
+  type AttributeKinds,
+  type DroppedValue,
+} from '@/core/store/attributeKinds';
+import {
   isReservedKey,
   reportChange,
   reportRead,
@@ -16,7 +22,22 @@ export interface RecordClassShape {
   readonly type: string;
   readonly attributes: readonly string[];
   readonly relations: Readonly<Record<string, RelationDefinition>>;
+  readonly attributeKinds?: AttributeKinds;
   readonly prototype: object;
+}
+
+/** What a class's table says about one name, so that a value costs one look-up. */
+export interface FieldEntry {
+  /** The relation's definition, null for an attribute, undefined while the name has no accessor. */
+  relation: RelationDefinition | null | undefined;
+  /** The kind the class declares for the name, with its check; null when it declares none. */
+  readonly check: AttributeCheck | null;
+}
+
+export interface AttributeCheck {
+  readonly kind: AttributeKind;
+  /** Whether a value other than null fits the kind. */
+  readonly fits: (value: unknown) => boolean;
 }
 
 /** What the store derives once per record class. */
@@ -26,8 +47,8 @@ export interface ClassInfo {
   /** Relation names with their definitions at the same index; plain lists keep hot loops cheap. */
   readonly relationNames: readonly string[];
   readonly relationDefinitions: readonly RelationDefinition[];
-  /** Every name with an accessor: null for an attribute, the definition for a relation. */
-  readonly kinds: Map<string, RelationDefinition | null>;
+  /** Every name with an accessor or a declared kind. */
+  readonly fields: Map<string, FieldEntry>;
 }
 
 const infos = new WeakMap<object, ClassInfo>();
@@ -42,8 +63,15 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
     attributes: cls.attributes,
     relationNames,
     relationDefinitions: relationNames.map((name) => cls.relations[name]),
-    kinds: new Map(),
+    fields: new Map(),
   };
+  const { attributeKinds } = cls;
+  if (attributeKinds !== undefined) {
+    for (const name of Object.keys(attributeKinds)) {
+      const kind = attributeKinds[name];
+      info.fields.set(name, { relation: undefined, check: { kind, fits: kindCheck(kind) } });
+    }
+  }
   for (const name of cls.attributes) defineAttribute(info, name);
   relationNames.forEach((name, index) =>
     defineRelation(info, name, info.relationDefinitions[index]),
@@ -63,7 +91,9 @@ function defineField(
   kind: RelationDefinition | null,
   read: (state: RecordState) => unknown,
 ): void {
-  info.kinds.set(name, kind);
+  const entry = info.fields.get(name);
+  if (entry === undefined) info.fields.set(name, { relation: kind, check: null });
+  else entry.relation = kind;
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
   if (name in info.prototype) return;
@@ -150,7 +180,7 @@ export function writeValues(record: HasRecordState, values: Record<string, unkno
   const info = infoOfRecord(record);
   for (const key of Object.keys(values)) {
     if (isReservedKey(key)) continue;
-    const kind = info.kinds.get(key);
+    const kind = info.fields.get(key)?.relation;
     if (kind === undefined) defineAttribute(info, key);
     if (kind) state.refs[key] = relationIdsOf(kind, values[key]);
     else setAttribute(state, key, values[key]);
@@ -192,47 +222,128 @@ function sameValue(held: unknown, given: unknown): boolean {
   return count === 0;
 }
 
-function sameIds(held: RelationIds | undefined, given: RelationIds): boolean {
-  if (held === given) return true;
-  if (!Array.isArray(held) || !Array.isArray(given) || held.length !== given.length) return false;
-  for (let index = 0; index < held.length; index += 1) {
-    if (held[index] !== given[index]) return false;
+const NO_IDS: readonly string[] = [];
+
+/** Whether `value` stands for exactly the held ids, read without building a list of them. */
+function holdsManyIds(held: readonly string[], value: unknown): boolean {
+  if (Array.isArray(value)) {
+    let at = 0;
+    for (const item of value) {
+      const id = idOf(item);
+      if (id === null) continue;
+      if (at >= held.length || held[at] !== id) return false;
+      at += 1;
+    }
+    return at === held.length;
   }
+  if (value == null) return held.length === 0;
+  const id = idOf(value);
+  return id === null ? held.length === 0 : held.length === 1 && held[0] === id;
+}
+
+/**
+ * Sets a relation's ids from what an answer or a snapshot gives for it; false when the record
+ * already holds them. A relation never given reads as empty, the way the record shows it.
+ */
+export function mergeRelation(
+  state: RecordState,
+  name: string,
+  definition: RelationDefinition,
+  value: unknown,
+): boolean {
+  const refs = state.refs;
+  const given = hasOwn.call(refs, name);
+  if (!definition.many) {
+    const id = idOf(Array.isArray(value) ? value[0] : value);
+    if ((given ? refs[name] : null) === id) return false;
+    refs[name] = id;
+    return true;
+  }
+  const held = given ? refs[name] : NO_IDS;
+  if (Array.isArray(held) && holdsManyIds(held, value)) return false;
+  refs[name] = relationIdsOf(definition, value);
   return true;
 }
 
-/** Sets relation ids from an answer or a snapshot; false when the record already holds them. */
-export function mergeRelationIds(state: RecordState, name: string, ids: RelationIds): boolean {
-  // A relation never given reads as empty, the way the record shows it.
-  const held = hasOwn.call(state.refs, name) ? state.refs[name] : Array.isArray(ids) ? [] : null;
-  if (sameIds(held, ids)) return false;
-  state.refs[name] = ids;
+function isEmpty(values: Record<string, unknown>): boolean {
+  for (const key in values) if (hasOwn.call(values, key)) return false;
   return true;
 }
 
 /**
- * Applies attributes as the server or a snapshot gives them. A name that the class declares as a
- * relation is left to the relation data, so a stray attribute cannot overwrite it. A value the
- * record already holds is kept as it is, so an answer that repeats the store changes nothing;
- * gives whether anything changed.
+ * The attributes of an answer taken whole into a record that holds no values yet, which is every
+ * record a first fetch brings: one copy instead of a write per name. Null, with nothing written,
+ * when any name asks for more than a copy (a value of the wrong kind, a reserved or relation
+ * name, an undefined value), which the full pass then handles.
+ */
+function copiedIntoEmpty(
+  state: RecordState,
+  info: ClassInfo,
+  attributes: Record<string, unknown>,
+): boolean | null {
+  const fields = info.fields;
+  let any = false;
+  for (const key in attributes) {
+    if (!hasOwn.call(attributes, key)) continue;
+    const value = attributes[key];
+    if (value === undefined || isReservedKey(key)) return null;
+    const entry = fields.get(key);
+    if (entry === undefined) {
+      defineAttribute(info, key);
+    } else {
+      const check = entry.check;
+      if (check !== null && value !== null && !check.fits(value)) return null;
+      if (entry.relation === undefined) defineAttribute(info, key);
+      else if (entry.relation !== null) return null;
+    }
+    any = true;
+  }
+  // A spread would also copy symbol-named values, which the full pass never writes.
+  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
+  if (any) {
+    state.values = { ...attributes };
+    state.fields = null;
+  }
+  return any;
+}
+
+/**
+ * Applies attributes as the server or a snapshot gives them, in one pass. A value that does not
+ * fit the kind its class declares is left out and noted in `dropped`. A name that the class
+ * declares as a relation is left to the relation data, so a stray attribute cannot overwrite it.
+ * A value the record already holds is kept as it is, so an answer that repeats the store changes
+ * nothing; gives whether anything changed.
  */
 export function writeAttributes(
   state: RecordState,
   info: ClassInfo,
   attributes: Record<string, unknown>,
   skipRelations: boolean,
+  dropped: DroppedValue[],
 ): boolean {
   const values = state.values;
+  if (skipRelations && isEmpty(values)) {
+    const copied = copiedIntoEmpty(state, info, attributes);
+    if (copied !== null) return copied;
+  }
+  const fields = info.fields;
   let changed = false;
   for (const key in attributes) {
-    if (!hasOwn.call(attributes, key) || isReservedKey(key)) continue;
-    let kind = info.kinds.get(key);
-    if (kind === undefined) {
-      defineAttribute(info, key);
-      kind = null;
-    }
+    if (!hasOwn.call(attributes, key)) continue;
     const value = attributes[key];
-    if (kind === null) {
+    const entry = fields.get(key);
+    const check = entry === undefined ? null : entry.check;
+    if (check !== null && value != null && !check.fits(value)) {
+      dropped.push({ type: state.type, id: state.id, attribute: key, kind: check.kind });
+      continue;
+    }
+    if (isReservedKey(key)) continue;
+    let relation = entry === undefined ? undefined : entry.relation;
+    if (relation === undefined) {
+      defineAttribute(info, key);
+      relation = null;
+    }
+    if (relation === null) {
       if (
         value === undefined
           ? !hasOwn.call(values, key)
@@ -242,7 +353,7 @@ export function writeAttributes(
       }
       setAttribute(state, key, value);
       changed = true;
-    } else if (!skipRelations && mergeRelationIds(state, key, relationIdsOf(kind, value))) {
+    } else if (!skipRelations && mergeRelation(state, key, relation, value)) {
       changed = true;
     }
   }
