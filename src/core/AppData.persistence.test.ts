@@ -227,6 +227,65 @@ describe('writing only what changed', () => {
     expect(await savedText()).toBe(saved);
   });
 
+  it('knows at the start that nothing changed without writing out the snapshot', async () => {
+    await storeThatSaved();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const stringify = jest.spyOn(JSON, 'stringify');
+
+    await startedStore();
+    await flushPromises();
+
+    const snapshotsWritten = stringify.mock.calls.filter(
+      ([value]) => typeof value === 'object' && value !== null && 'models' in value,
+    );
+    expect(snapshotsWritten).toEqual([]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  // Each entry reads back into the store, yet a save writes it otherwise: the start must tell.
+  const faq = buildRawModel('faqs', '1', { question: 'Kada?', position: 1 });
+  const subscription = buildRawModel('user_exercises', '9', {
+    status: 'active',
+    exercise: '3',
+    user: null,
+  });
+  it.each<[string, object, object]>([
+    [
+      'a field list that names a field twice',
+      {
+        models: [
+          { ...faq, __META__: { ...faq.__META__, fields: ['question', 'question', 'position'] } },
+        ],
+      },
+      { models: [{ ...faq, __META__: { ...faq.__META__, fields: ['question', 'position'] } }] },
+    ],
+    ['a member besides the models', { models: [faq], version: 2 }, { models: [faq] }],
+    [
+      'a value of the wrong kind',
+      { models: [{ ...faq, position: 'prvi' }] },
+      { models: [{ question: 'Kada?', __META__: { ...faq.__META__, fields: ['question'] } }] },
+    ],
+    [
+      'a model in another order than the store writes',
+      { models: [{ __META__: faq.__META__, question: 'Kada?', position: 1 }] },
+      { models: [faq] },
+    ],
+    [
+      'a relation id written as a number',
+      { models: [{ ...subscription, exercise: 3 }] },
+      { models: [subscription] },
+    ],
+  ])('writes at a start from an entry with %s', async (_case, entry, written) => {
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify(entry));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+
+    await startedStore();
+    await flushPromises();
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await savedText()).toBe(JSON.stringify(written));
+  });
+
   it('writes at a start whose snapshot the storage rules now cut', async () => {
     const stale = buildRawModel('sparkles', isoDay(-8), { date: isoDay(-8) });
     const faq = buildRawModel('faqs', '1', { question: 'Kada?' });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sanitizeModel } from '@/core/snapshot/rawModel';
-import { snapshotToSave } from '@/core/snapshot/snapshotToSave';
+import { isSavedForm, keptModels, savedForm, savedSnapshot } from '@/core/snapshot/snapshotToSave';
 import type { RawModel, StoreSnapshot } from '@/core/store/types';
 
 export const SNAPSHOT_STORAGE_KEY = 'krelData';
@@ -12,13 +12,46 @@ export const SNAPSHOT_STORAGE_KEY = 'krelData';
  * writes the key, so a save of that same text would change nothing.
  */
 let storedText: string | null | undefined;
+/**
+ * The models whose saved text is `text`, while the storage holds it: the models the start read
+ * (each already in its saved form), or those the last save kept. A record's raw model stays the
+ * same object until the record changes, so a save that keeps these very objects again knows that
+ * its text would be the same without building and writing it out.
+ */
+let stored: { text: string; models: readonly RawModel[] } | null = null;
+// Telling a changed model by its text is worth it for a few, such as the user the start gave its
+// token back to; beyond that the whole text is built anyway.
+const COMPARED_MODELS_AT_MOST = 8;
 // Counts writes and removals, so that a read which answers after one of them (a start that gave
 // up waiting for it) does not put back the text it found.
 let changesMade = 0;
 
-async function writeText(text: string): Promise<void> {
+function onlyModels(snapshot: object): boolean {
+  for (const key in snapshot) if (key !== 'models') return false;
+  return Object.getOwnPropertySymbols(snapshot).length === 0;
+}
+
+/** Whether a save of `kept` would write the very text the storage holds. */
+function keepsStoredModels(snapshot: StoreSnapshot, kept: readonly RawModel[]): boolean {
+  if (stored === null || stored.text !== storedText || !onlyModels(snapshot)) return false;
+  const { models } = stored;
+  if (kept.length !== models.length) return false;
+  let compared = 0;
+  for (let index = 0; index < kept.length; index += 1) {
+    if (kept[index] === models[index]) continue;
+    compared += 1;
+    if (compared > COMPARED_MODELS_AT_MOST) return false;
+    if (JSON.stringify(savedForm(kept[index])) !== JSON.stringify(savedForm(models[index]))) {
+      return false;
+    }
+  }
+  return true;
+}
+
+async function writeText(text: string, kept: readonly RawModel[] | null): Promise<void> {
   changesMade += 1;
   storedText = text;
+  stored = kept === null ? null : { text, models: kept };
   try {
     await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
   } catch (error) {
@@ -30,7 +63,11 @@ async function writeText(text: string): Promise<void> {
 
 /** Writes the kept, sanitised models of `snapshot` under the storage key, replacing what was there. */
 export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void> {
-  await writeText(JSON.stringify(snapshotToSave(snapshot, new Date())));
+  const kept = keptModels(snapshot, new Date());
+  await writeText(
+    JSON.stringify(savedSnapshot(snapshot, kept)),
+    onlyModels(snapshot) ? kept : null,
+  );
 }
 
 /**
@@ -39,11 +76,17 @@ export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void
  * whether it wrote.
  */
 export async function saveChangedAppDataSnapshot(snapshot: StoreSnapshot): Promise<boolean> {
-  const text = JSON.stringify(snapshotToSave(snapshot, new Date()));
-  if (text === storedText) {
+  const kept = keptModels(snapshot, new Date());
+  if (keepsStoredModels(snapshot, kept)) {
     return false;
   }
-  await writeText(text);
+  const text = JSON.stringify(savedSnapshot(snapshot, kept));
+  const modelsOfText = onlyModels(snapshot) ? kept : null;
+  if (text === storedText) {
+    stored = modelsOfText === null ? null : { text, models: modelsOfText };
+    return false;
+  }
+  await writeText(text, modelsOfText);
   return true;
 }
 
@@ -76,7 +119,11 @@ function hasModelList(value: unknown): value is { models: unknown[] } {
 export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
   const changesBefore = changesMade;
   const text = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
-  if (changesMade === changesBefore) storedText = text;
+  const current = changesMade === changesBefore;
+  if (current) {
+    storedText = text;
+    stored = null;
+  }
   if (text === null) {
     return null;
   }
@@ -88,12 +135,24 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
     throw new Error('The saved app data snapshot holds a model without its type or id');
   }
   // Older entries may lack field lists; the store's insert always gets one.
-  return { ...parsed, models: parsed.models.map(sanitizeModel) };
+  const models = parsed.models.map(sanitizeModel);
+  // Only this app writes the key, always as JSON.stringify of what it saves, so a text whose
+  // models are all in their saved form and which holds nothing else is what a save of them writes.
+  if (
+    current &&
+    text !== null &&
+    onlyModels(parsed) &&
+    models.every((model, index) => model === parsed.models[index] && isSavedForm(model))
+  ) {
+    stored = { text, models };
+  }
+  return { ...parsed, models };
 }
 
 export async function removeSavedAppDataSnapshot(): Promise<void> {
   changesMade += 1;
   storedText = null;
+  stored = null;
   try {
     await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
   } catch (error) {

@@ -17,10 +17,32 @@ function withoutSecrets(model: RawModel): RawModel {
   return kept;
 }
 
+/** The models of the snapshot that the storage rules keep at `now`, as the store gives them. */
+export function keptModels(snapshot: StoreSnapshot, now: Date): RawModel[] {
+  return snapshot.models.filter((model) => shouldSaveModel(model, snapshot.models, now));
+}
+
+/** A kept model as a save writes it: sanitised and without secrets. */
+export function savedForm(model: RawModel): RawModel {
+  return withoutSecrets(sanitizeModel(model));
+}
+
+/** Whether a save writes the model as it is (a model read back from a save always is). */
+export function isSavedForm(model: RawModel): boolean {
+  if (sanitizeModel(model) !== model) return false;
+  if (getRawModelType(model) !== 'users') return true;
+  const { fields } = model.__META__;
+  return SECRET_USER_FIELDS.every(
+    (field) => !Object.prototype.hasOwnProperty.call(model, field) && !fields.includes(field),
+  );
+}
+
+/** What a save writes: the kept models in their saved form, the other members unchanged. */
+export function savedSnapshot(snapshot: StoreSnapshot, kept: readonly RawModel[]): StoreSnapshot {
+  return { ...snapshot, models: kept.map(savedForm) };
+}
+
 /** What a save writes at `now`: the models the storage rules keep, sanitised and without secrets. */
 export function snapshotToSave(snapshot: StoreSnapshot, now: Date): StoreSnapshot {
-  const models = snapshot.models
-    .filter((model) => shouldSaveModel(model, snapshot.models, now))
-    .map((model) => withoutSecrets(sanitizeModel(model)));
-  return { ...snapshot, models };
+  return savedSnapshot(snapshot, keptModels(snapshot, now));
 }

@@ -3,10 +3,64 @@ import { createAtom, type IAtom } from 'mobx';
 import type { Model, ModelClass } from '@/core/store/Model';
 import { reportChange, STATE } from '@/core/store/recordState';
 
+type Place = 'place' | 'typePlace';
+
+/**
+ * Records in the order they joined, as a list whose leavers leave a hole until the next read:
+ * cheaper to join than a set, and a record keeps its place until it leaves. Each record holds its
+ * index under `key`, -1 outside the list.
+ */
+class PlaceList {
+  private items: (Model | null)[] = [];
+  private holes = 0;
+
+  constructor(private readonly key: Place) {}
+
+  has(record: Model): boolean {
+    const place = record[STATE][this.key];
+    return place >= 0 && this.items[place] === record;
+  }
+
+  /** Appends a record that is not in the list; one already in it keeps its place. */
+  add(record: Model): void {
+    if (this.has(record)) return;
+    record[STATE][this.key] = this.items.push(record) - 1;
+  }
+
+  delete(record: Model): boolean {
+    if (!this.has(record)) return false;
+    const state = record[STATE];
+    this.items[state[this.key]] = null;
+    state[this.key] = -1;
+    this.holes += 1;
+    return true;
+  }
+
+  /** The records in order; shared with the list until its next change. */
+  records(): readonly Model[] {
+    if (this.holes > 0) {
+      const kept: Model[] = [];
+      for (const record of this.items) {
+        if (record === null) continue;
+        record[STATE][this.key] = kept.push(record) - 1;
+      }
+      this.items = kept;
+      this.holes = 0;
+    }
+    return this.items as readonly Model[];
+  }
+
+  clear(): void {
+    for (const record of this.items) if (record !== null) record[STATE][this.key] = -1;
+    this.items = [];
+    this.holes = 0;
+  }
+}
+
 interface TypeBucket {
   readonly byId: Map<string, Model>;
   /** Store order of the type; kept apart from `byId` so that a re-keyed record keeps its place. */
-  readonly order: Set<Model>;
+  readonly order: PlaceList;
   list: readonly Model[] | null;
   readonly atom: IAtom;
   /** Changed inside a batch whose end has not told the observers yet. */
@@ -19,7 +73,7 @@ interface TypeBucket {
  */
 export class IdentityMap {
   private readonly buckets = new Map<string, TypeBucket>();
-  private readonly all = new Set<Model>();
+  private readonly all = new PlaceList('place');
   private readonly allAtom = createAtom('Collection');
   /** Any change of any record's values, relations or id. */
   private readonly valuesAtom = createAtom('Collection values');
@@ -42,7 +96,7 @@ export class IdentityMap {
     if (bucket === undefined) {
       bucket = {
         byId: new Map(),
-        order: new Set(),
+        order: new PlaceList('typePlace'),
         list: null,
         atom: createAtom(type),
         pending: false,
@@ -66,24 +120,24 @@ export class IdentityMap {
   list(type: string): readonly Model[] {
     const bucket = this.bucket(type);
     bucket.atom.reportObserved();
-    if (bucket.list === null) bucket.list = Array.from(bucket.order);
+    if (bucket.list === null) bucket.list = bucket.order.records().slice();
     return bucket.list;
   }
 
   first(type: string): Model | undefined {
     const bucket = this.bucket(type);
     bucket.atom.reportObserved();
-    for (const record of bucket.order) return record;
-    return undefined;
+    return bucket.order.records()[0];
   }
 
-  records(): ReadonlySet<Model> {
+  /** Every record in store order; shared, so callers only read it. */
+  records(): readonly Model[] {
     this.allAtom.reportObserved();
-    return this.all;
+    return this.all.records();
   }
 
   /** Every record, subscribing to membership and to every change of every record. */
-  everything(): ReadonlySet<Model> {
+  everything(): readonly Model[] {
     this.valuesAtom.reportObserved();
     return this.records();
   }

@@ -120,6 +120,7 @@ export function insertRawModels(
     if (record === null) continue;
     const state = record[STATE];
     if (writeAttributes(state, infoOfRecord(record), given, false, dropped)) reportChange(state);
+    if (state.raw === null) state.given = given;
     records.push(record);
   }
   return records;

@@ -272,9 +272,11 @@ function isEmpty(values: Record<string, unknown>): boolean {
 
 /**
  * The attributes of an answer taken whole into a record that holds no values yet, which is every
- * record a first fetch brings: one copy instead of a write per name. Null, with nothing written,
- * when any name asks for more than a copy (a value of the wrong kind, a reserved or relation
- * name, an undefined value), which the full pass then handles.
+ * record a first fetch brings: the answer's own object becomes the record's values, instead of a
+ * write per name. The store owns every answer it merges (the request road parses each one for
+ * it), so nothing else holds that object. Null, with nothing written, when any name asks for more
+ * (a value of the wrong kind, a reserved or relation name, an undefined value), which the full
+ * pass then handles.
  */
 function copiedIntoEmpty(
   state: RecordState,
@@ -298,13 +300,16 @@ function copiedIntoEmpty(
     }
     any = true;
   }
-  // A spread would also copy symbol-named values, which the full pass never writes.
+  if (!any) return false;
+  // Symbol-named values, which the full pass never writes, would come along; an object that is no
+  // plain extensible one (never a parsed answer's) is copied the way the full pass writes it.
   if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
-  if (any) {
-    state.values = { ...attributes };
-    state.fields = null;
+  if (Object.getPrototypeOf(attributes) !== Object.prototype || !Object.isExtensible(attributes)) {
+    return null;
   }
-  return any;
+  state.values = attributes;
+  state.fields = null;
+  return true;
 }
 
 /**

@@ -47,6 +47,18 @@ export interface RecordState {
   atom: IAtom | null;
   /** The record's raw model while it is unchanged, so a snapshot rebuilds only changed records. */
   raw: RawModel | null;
+  /**
+   * The raw model the record was last inserted from, while the record has not changed since: the
+   * snapshot takes that very object when it is exactly the one it would build, so a save can tell
+   * an unchanged record by identity.
+   */
+  given: RawModel | null;
+  /**
+   * The record's places in its identity map's list of all records and in its type's list; -1
+   * outside the map. Kept here so that joining and leaving the map costs no hash look-up.
+   */
+  place: number;
+  typePlace: number;
 }
 
 export const STATE: unique symbol = Symbol('record state');
@@ -57,7 +69,19 @@ export interface HasRecordState {
 
 /** The state of a record that holds no values yet. */
 export function emptyRecordState(type: string, id: string, store: RecordStore | null): RecordState {
-  return { type, id, store, values: {}, refs: {}, fields: null, atom: null, raw: null };
+  return {
+    type,
+    id,
+    store,
+    values: {},
+    refs: {},
+    fields: null,
+    atom: null,
+    raw: null,
+    given: null,
+    place: -1,
+    typePlace: -1,
+  };
 }
 
 export function reportRead(state: RecordState): void {
@@ -67,6 +91,7 @@ export function reportRead(state: RecordState): void {
 
 export function reportChange(state: RecordState): void {
   state.raw = null;
+  state.given = null;
   // Without an atom nobody has read the record yet, so there is nobody to tell.
   if (state.atom !== null) state.atom.reportChanged();
   state.store?.recordChanged();
