@@ -15,6 +15,7 @@ import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
 import { UserExercise } from '@/core/records/UserExercise';
 import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
+import type { DroppedValue } from '@/core/store/attributeKinds';
 import type { Model, ModelClass } from '@/core/store/Model';
 import { configureNetwork, resetNetwork, type RawFetch } from '@/core/store/network';
 
@@ -117,6 +118,27 @@ describe('record values of the wrong kind', () => {
       expect(store.findOne(cls, '2')).toBe(poisoned);
     },
   );
+
+  it('still refuses a value of another kind that the device set and an answer repeats', async () => {
+    answerWith(
+      { data: { type: 'faqs', id: '1', attributes: { question: 'Kako?', position: 2 } } },
+      { data: { type: 'faqs', id: '1', attributes: { question: 'Kako?', position: '2' } } },
+    );
+    const refused: string[] = [];
+    class ReportingStore extends TestStore {
+      protected override onDroppedValues(dropped: readonly DroppedValue[]): void {
+        refused.push(...dropped.map((value) => value.attribute));
+      }
+    }
+    const store = new ReportingStore();
+    await store.request('faqs/1', 'GET');
+    const faq = store.findOne(Faq, '1');
+    faq?.update({ position: '2' });
+
+    await store.request('faqs/1', 'GET');
+
+    expect(refused).toEqual(['position']);
+  });
 
   it('keeps the rest of a record whose one value was left out, and null everywhere', async () => {
     answerWith({

@@ -177,6 +177,7 @@ function setAttribute(state: RecordState, key: string, value: unknown): void {
 /** Sets values the way `update` does: attributes by name, relations from records or ids. */
 export function writeValues(record: HasRecordState, values: Record<string, unknown>): void {
   const state = record[STATE];
+  state.localValues = true;
   const info = infoOfRecord(record);
   for (const key of Object.keys(values)) {
     if (isReservedKey(key)) continue;
@@ -337,6 +338,17 @@ export function writeAttributes(
     if (!hasOwn.call(attributes, key)) continue;
     const value = attributes[key];
     const entry = fields.get(key);
+    // A value the record holds passed this very check when it came, so the same value again
+    // changes nothing and fits without a second look; one set on the device never was checked.
+    if (
+      !state.localValues &&
+      entry !== undefined &&
+      entry.relation === null &&
+      hasOwn.call(values, key) &&
+      sameValue(values[key], value)
+    ) {
+      continue;
+    }
     const check = entry === undefined ? null : entry.check;
     if (check !== null && value != null && !check.fits(value)) {
       dropped.push({ type: state.type, id: state.id, attribute: key, kind: check.kind });

@@ -14,6 +14,7 @@ export function copyRecord<T extends Model>(record: T): T {
   state.values = { ...source.values };
   // Relation id lists are replaced on every change, never edited, so sharing them is safe.
   state.refs = { ...source.refs };
+  state.localValues = source.localValues;
   return copy;
 }
 

@@ -54,6 +54,11 @@ export interface RecordState {
    */
   given: RawModel | null;
   /**
+   * Whether values were ever set on the device (`update`, a new local record), where no check of
+   * their kinds runs; until then every value the record holds came through that check.
+   */
+  localValues: boolean;
+  /**
    * The record's places in its identity map's list of all records and in its type's list; -1
    * outside the map. Kept here so that joining and leaving the map costs no hash look-up.
    */
@@ -79,6 +84,7 @@ export function emptyRecordState(type: string, id: string, store: RecordStore | 
     atom: null,
     raw: null,
     given: null,
+    localValues: false,
     place: -1,
     typePlace: -1,
   };
