@@ -67,6 +67,9 @@ export class AppData extends Collection {
   // only not read yet, so a 401 to a request sent without it says nothing about the session.
   private tokenUnread = false;
   private tokenRereading: Promise<void> | null = null;
+  // The token that arrived only after requests had gone out without it. It was the session's all
+  // along, so it stamps requests as that session did before: their answers stay this session's.
+  private tokenReadLate: string | null = null;
 
   constructor(models: RawModel[] = []) {
     super(models);
@@ -103,9 +106,11 @@ export class AppData extends Collection {
     }
   }
 
+  /** The token the session began with: a sign-in's, not one the keystore handed over late. */
   protected override sessionToken(): string {
     const token = this.currentUser?.auth_token;
-    return typeof token === 'string' ? token : '';
+    if (typeof token !== 'string' || token === this.tokenReadLate) return '';
+    return token;
   }
 
   /** Whether the signed-in user's saved token could not be read yet (see `rereadAuthToken`). */
@@ -216,6 +221,7 @@ export class AppData extends Collection {
         this.tokenUnread = false;
         const user = this.currentUser;
         if (read.kind === 'read' && user !== undefined && !user.auth_token) {
+          this.tokenReadLate = read.token;
           user.update({ auth_token: read.token });
         }
       })
@@ -285,6 +291,7 @@ export class AppData extends Collection {
   override reset(): void {
     // Whatever the start could not read belonged to the session that ends here.
     this.tokenUnread = false;
+    this.tokenReadLate = null;
     runInAction(() => {
       super.reset();
       this.hasCheckedPermissions = false;

@@ -18,7 +18,7 @@ export interface FetchAllOptions {
   filter?: Filter;
 }
 
-/** Who a request was sent for: the store's sign-in period and the token of that moment. */
+/** Who a request was sent for: the store's sign-in period and the token its session began with. */
 export interface SessionStamp {
   readonly period: number;
   readonly token: string;
@@ -90,7 +90,7 @@ export class Collection {
     return stamp.period === this.sessionPeriod && stamp.token === this.sessionToken();
   }
 
-  /** The token requests are sent with; a store with sign-in tells, so that a new sign-in counts. */
+  /** The token of the session; a store with sign-in tells, so that a new sign-in counts. */
   protected sessionToken(): string {
     return '';
   }
