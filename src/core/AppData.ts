@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import type { ColorScheme } from '@/core/colorScheme';
-import { withTimeout } from '@/core/functions/withTimeout';
+import { TimedOutError, withTimeout } from '@/core/functions/withTimeout';
 import { Settings } from '@/core/records/Settings';
 import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
@@ -70,6 +70,9 @@ export class AppData extends Collection {
   // The token that arrived only after requests had gone out without it. It was the session's all
   // along, so it stamps requests as that session did before: their answers stay this session's.
   private tokenReadLate: string | null = null;
+  // The start stopped waiting for a slow storage: the copy there is whole, and the next start
+  // reads it. This run writes over it only once someone signs in.
+  private savedCopyUnread = false;
 
   constructor(models: RawModel[] = []) {
     super(models);
@@ -155,7 +158,8 @@ export class AppData extends Collection {
 
   /**
    * Reads the snapshot an earlier run saved. Never fails: a snapshot that cannot be read whole is
-   * dropped, so the app starts empty rather than with part of it.
+   * dropped, so the app starts empty rather than with part of it; one that the storage is too slow
+   * to give is not waited for, and kept for the next start.
    */
   async loadData(): Promise<void> {
     try {
@@ -173,8 +177,12 @@ export class AppData extends Collection {
         this.reset();
         this.add({}, Settings);
       });
-      // The one report is about the read; a failed removal only means the next start retries it.
-      removeSavedAppDataSnapshot().catch(() => undefined);
+      if (error instanceof TimedOutError) {
+        this.savedCopyUnread = true;
+      } else {
+        // The one report is about the read; a failed removal only means the next start retries it.
+        removeSavedAppDataSnapshot().catch(() => undefined);
+      }
       notifySentry(error, { place: SNAPSHOT_READ_PLACE });
     }
   }
@@ -240,6 +248,10 @@ export class AppData extends Collection {
     reaction(
       () => this.snapshot,
       (snapshot) => {
+        if (this.savedCopyUnread) {
+          if (this.currentUser === undefined) return;
+          this.savedCopyUnread = false;
+        }
         saveChangedAppDataSnapshot(snapshot).catch((error: unknown) => {
           notifySentry(error, { place: SNAPSHOT_SAVE_PLACE });
         });
