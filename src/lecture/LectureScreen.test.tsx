@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AudioStatus } from 'expo-audio';
 
@@ -119,7 +120,7 @@ function stepsAnswer(count: number): FakeAnswer {
   return { body: { data: Array.from({ length: count }, (_, i) => step(String(80 + i), i + 1)) } };
 }
 
-function serve(steps: FakeAnswer, save: FakeAnswer = { body: '' }) {
+function serve(steps: FakeAnswer, save: FakeAnswer | Error = { body: '' }) {
   return startServer({ [stepsPath]: steps, [savePath]: save });
 }
 
@@ -331,18 +332,26 @@ describe('the seen mark', () => {
     expect(onTabs()).toBe(true);
   });
 
-  it('stays on the device when its save fails, without an unhandled failure', async () => {
-    const lecture = addLecture();
-    const sent = serve(stepsAnswer(1), { status: 500, body: { errors: [{ detail: 'Greška' }] } });
-    await open();
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+  it.each<[string, FakeAnswer | Error]>([
+    ['refused', { status: 500, body: { errors: [{ detail: 'Greška' }] } }],
+    ['never answered', new Error('Network request failed')],
+  ])(
+    'stays on the device when its save is %s, without an unhandled failure or a report',
+    async (_case, saveAnswer) => {
+      const lecture = addLecture();
+      const sent = serve(stepsAnswer(1), saveAnswer);
+      await open();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
 
-    expect(sentPaths(sent)).toEqual([stepsPath, savePath]);
-    expect(lecture.seen).toBe(true);
-    expect(unhandled).not.toHaveBeenCalled();
-  });
+      expect(sentPaths(sent)).toEqual([stepsPath, savePath]);
+      expect(lecture.seen).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual([]);
+    },
+  );
 
   it('is set by the full-screen player near the end, never by the mini player', async () => {
     const lecture = addLecture(audioLecture);
