@@ -25,7 +25,7 @@ import {
 } from '@/core/snapshot/snapshotStorage';
 import type { DroppedValue } from '@/core/store/attributeKinds';
 import { Collection } from '@/core/store/Collection';
-import type { RawModel } from '@/core/store/types';
+import type { RawModel, RequestFailure } from '@/core/store/types';
 
 const SNAPSHOT_READ_PLACE = '[AsyncStorage] Error while getting save app data snapshot';
 const SNAPSHOT_SAVE_PLACE = '[AsyncStorage] Error while saving app data snapshot into storage';
@@ -36,6 +36,7 @@ const START_PLACE = '[AppData] Error while starting the store';
 /** A storage that has not answered by then is taken as failed, so the loading screen ends. */
 export const SNAPSHOT_READ_TIMEOUT_MS = 8000;
 export const DROPPED_VALUES_PLACE = 'record-value-kinds';
+export const UNUSABLE_ANSWER_PLACE = 'unusable-answer';
 
 function toColorScheme(value: ColorSchemeName | null | undefined): ColorScheme | null {
   return value === 'light' || value === 'dark' ? value : null;
@@ -128,6 +129,15 @@ export class AppData extends Collection {
     notifySentry('Values of the wrong kind were left out of records', {
       place: DROPPED_VALUES_PLACE,
       dropped,
+    });
+  }
+
+  /** One report per answer of success that was not the document its request asked for. */
+  override onUnusableAnswer({ status, url }: RequestFailure): void {
+    notifySentry('A successful answer was not the document its request expects', {
+      place: UNUSABLE_ANSWER_PLACE,
+      status,
+      url,
     });
   }
 

@@ -7,6 +7,7 @@ import {
   type FakeAnswer,
   installFakeFetch,
   TEST_BASE_URL,
+  withoutRequestTimeLimit,
 } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
@@ -383,6 +384,7 @@ describe('the player and the view', () => {
           })
         : Promise.resolve(answer(200, { data: [] })),
     );
+    withoutRequestTimeLimit();
     await open();
     await press(screen.getByText(glyph('play')));
     expect(native().play).toHaveBeenCalledTimes(1);
