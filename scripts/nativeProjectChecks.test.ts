@@ -98,7 +98,7 @@ describe('the services', () => {
       infoPlist: plist(''),
       androidManifest: '',
       androidStrings: '',
-      files: { 'ios/soravel/GoogleService-Info.plist': false },
+      files: { 'ios/Soravel/GoogleService-Info.plist': false },
     };
     expect(checkServicesPresent(bare, expected)).toEqual([
       'Info.plist has no URL scheme fb42',
@@ -107,7 +107,7 @@ describe('the services', () => {
       'Info.plist has no FacebookClientToken',
       'Android strings lack facebook_app_id',
       'AndroidManifest lacks the Facebook application id',
-      'ios/soravel/GoogleService-Info.plist is missing',
+      'ios/Soravel/GoogleService-Info.plist is missing',
     ]);
   });
 
