@@ -31,7 +31,12 @@ import {
 import { openLecture } from '@/lecture/__fixtures__/lectureScreen';
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
+import { appExits, pressBackKey } from '@/ui/__fixtures__/androidBackKey';
 import { glyph } from '@/ui/__fixtures__/testHelpers';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/ui/__fixtures__/androidBackKey'),
+);
 
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('@/lecture/__fixtures__/pagerViewMock'),
@@ -471,5 +476,51 @@ describe('the player and the view', () => {
     expect(onTabs()).toBe(true);
     expect(native().pause).toHaveBeenCalledTimes(1);
     expect(awake.holders).toBe(0);
+  });
+});
+
+describe('leaving the recording', () => {
+  it('pauses it when a screen opens over the lecture, which stays as it was', async () => {
+    addLecture(audioLecture);
+    serve(stepsAnswer(1));
+    await open();
+    await press(screen.getByText(glyph('play')));
+    emit({ isLoaded: true, playing: true, currentTime: 42, duration: 300 });
+    native().pause.mockClear();
+
+    await act(async () => {
+      navigationRef.navigate('Sparkle', {});
+    });
+    await settle();
+    expect(screen.getByTestId('sparkle-screen')).toBeOnTheScreen();
+    expect(native().pause).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(screen.getByText('00:42')).toBeOnTheScreen();
+  });
+
+  it('collapses the full-screen player on the back key; the next press leaves the lecture', async () => {
+    addLecture(audioLecture);
+    serve(stepsAnswer(2));
+    await open();
+    await press(screen.getByText(glyph('play')));
+    await press(screen.getByText(glyph('chevron_up')));
+    expect(screen.getByLabelText('Smanji prikaz')).toBeOnTheScreen();
+    native().pause.mockClear();
+
+    pressBackKey();
+    await settle();
+    expect(screen.queryByLabelText('Smanji prikaz')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Proširi player')).toBeOnTheScreen();
+    expect(native().pause).not.toHaveBeenCalled();
+
+    pressBackKey();
+    await settle();
+    expect(onTabs()).toBe(true);
+    expect(native().pause).toHaveBeenCalledTimes(1);
+    expect(appExits()).toBe(0);
   });
 });
