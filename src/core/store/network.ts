@@ -20,6 +20,8 @@ export interface RawRequestInit {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted when the request has waited `requestTimeoutMs` for its answer. */
+  signal?: AbortSignal;
 }
 
 /** The part of a fetch answer the store reads. */
@@ -35,9 +37,17 @@ export interface NetworkConfiguration {
   baseUrl: string;
   defaultHeaders: Readonly<Record<string, string>>;
   fetchReference: RawFetch;
+  /**
+   * How long a request may wait for its whole answer before it fails as one that got none.
+   * React Native's fetch has no time limit of its own on Android, so a dead connection would
+   * otherwise keep a caller waiting for ever.
+   */
+  requestTimeoutMs: number;
   transformRequest: (request: StoreRequest, store: Collection) => StoreRequest;
   transformResponse: (response: StoreResponseInfo, store: Collection) => void;
 }
+
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 function defaults(): NetworkConfiguration {
   return {
@@ -45,6 +55,7 @@ function defaults(): NetworkConfiguration {
     defaultHeaders: {},
     // Looked up at call time, so a fetch installed after start-up is the one used.
     fetchReference: (url, init) => fetch(url, init),
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
     transformRequest: (request) => request,
     transformResponse: () => undefined,
   };
