@@ -42,7 +42,8 @@ export function createConfig(
   });
   settings.leftOut.forEach((line) => note(line));
   return {
-    name: 'soravel',
+    // The name under the icon; the JavaScript entry registers its component as "soravel" apart.
+    name: APP_NAME,
     slug: 'soravel',
     version: '1.0.0',
     orientation: 'portrait',
@@ -70,6 +71,15 @@ export function createConfig(
         backgroundImage: './assets/images/adaptive-icon-background.png',
       },
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The project template and expo-file-system ask for these, yet no feature reads or writes
+      // shared storage, draws over other apps or vibrates: push messages vibrate through their
+      // notification channel. Blocking them also strikes them from the libraries' manifests.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
       ...(settings.firebase ? { googleServicesFile: settings.firebase.androidFile } : {}),
     },
     web: {

@@ -1,7 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Only switches off the style rules that Prettier owns; `npm run format:check` runs Prettier itself,
+// which is far quicker than running it once per file inside ESLint.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers, lowest first: each may import the ones below it, never one above. The feature
 // folders stand side by side and reach one another only through the route names in core.
@@ -55,7 +57,7 @@ const coreZones = coreLevels.flatMap((level, index) => {
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     settings: {
       // Resolves the `@/` alias, so the layer rule below sees where an import lands.
@@ -94,6 +96,13 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type check already refuses what these find in TypeScript, and they are the slowest
+      // of the lint: each parses every module an import reaches.
+      'import/default': 'off',
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
     },
   },
   {

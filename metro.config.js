@@ -1,7 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
-const { getDefaultConfig } = require('expo/metro-config');
+// Expo's configuration with the error-reporting library's serializer step, which writes one debug ID
+// into each bundle and its source map, so a report from a release build finds the uploaded map.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // EXPO_PUBLIC_* values are written into the transformed modules, but Metro's transform cache is not
 // keyed by them: a build for another API address would reuse modules that still hold the old one.

@@ -46,6 +46,12 @@ function send(res: ServerResponse, status: number, document?: Document | ErrorDo
   res.end(body);
 }
 
+function sendAsGiven(res: ServerResponse, status: number, body: unknown): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, text === '' ? {} : { 'content-type': JSON_API });
+  res.end(text);
+}
+
 // Only a plain host[:port] may become part of the links, so a forged Host header cannot smuggle
 // markup or another scheme into the documents.
 function originOf(req: IncomingMessage, fallback: string): string {
@@ -110,6 +116,12 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
     }
     const path = url.pathname.slice(API_BASE.length).replace(/\/$/, '');
     const fault = faults?.take(tokenFromHeader(req.headers.authorization), req.method ?? '', path);
+    if (fault?.body != null && fault.status !== null) {
+      // A success that is not what was asked for, as a broken proxy or a server fault might send.
+      await sleep(fault.delayMs);
+      sendAsGiven(res, fault.status, fault.body.value);
+      return;
+    }
     if (fault?.status != null) {
       // Refused without being carried out, as a server that fails before it gets to work.
       await sleep(fault.delayMs);
@@ -117,6 +129,8 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
       return;
     }
     const reply = await answerApi(req, state, path, url.searchParams, media, options);
+    // Carried out, and the answer never leaves: the connection stays open until the client ends it.
+    if (fault?.hold) return;
     // The answer is made at once and only sent late, as one that was long on its way.
     if (fault) await sleep(fault.delayMs);
     send(res, reply.status, reply.document);

@@ -68,10 +68,67 @@ describe('test control of late and failing answers', () => {
     assert.equal((await demo.request('DELETE', 'sessions', { token })).status, 204);
   });
 
+  for (const [label, body, text] of [
+    ['an empty body', '', ''],
+    ['a text as it is', 'OK', 'OK'],
+    ['an object as JSON', { data: null }, '{"data":null}'],
+  ] as const) {
+    it(`answers a success with ${label}, without carrying the request out`, async () => {
+      const token = await demo.signIn();
+      const rule = { token, method: 'PATCH', path: 'users/current', status: 200, body };
+      assert.equal(await order(demo, rule), 204);
+      const patch = (scheme: string) =>
+        fetch(`${demo.origin}/api/v1/users/current`, {
+          method: 'PATCH',
+          headers: { authorization: `Token ${token}`, 'content-type': 'application/vnd.api+json' },
+          body: JSON.stringify({ data: { type: 'users', attributes: { color_scheme: scheme } } }),
+        });
+
+      const answer = await patch('dark');
+      assert.equal(answer.status, 200);
+      assert.equal(await answer.text(), text);
+      const next = await patch('auto');
+      assert.match(await next.text(), /"color_scheme":"auto"/);
+      assert.equal((await demo.request('DELETE', 'sessions', { token })).status, 204);
+    });
+  }
+
+  it('carries a held request out and never answers it', async () => {
+    const token = await demo.signIn();
+    assert.equal(
+      await order(demo, { token, method: 'PATCH', path: 'users/current', hold: true }),
+      204,
+    );
+
+    const held = fetch(`${demo.origin}/api/v1/users/current`, {
+      method: 'PATCH',
+      headers: { authorization: `Token ${token}`, 'content-type': 'application/vnd.api+json' },
+      body: JSON.stringify({ data: { type: 'users', attributes: { color_scheme: 'dark' } } }),
+      signal: AbortSignal.timeout(500),
+    });
+
+    await assert.rejects(held, { name: 'TimeoutError' });
+    const unchanged = { data: { type: 'users', id: 'current', attributes: {} } };
+    const user = (await demo.request('PATCH', 'users/current', { token, body: unchanged })).json
+      ?.data;
+    assert.ok(user && !Array.isArray(user));
+    assert.equal(user.attributes.color_scheme, 'dark');
+  });
+
   for (const [label, rule] of [
     ['without a token', { method: 'GET', path: 'faqs' }],
     ['with a delay beyond 30 s', { token: 't', method: 'GET', path: 'faqs', delayMs: 60_000 }],
     ['with a status that is no failure', { token: 't', method: 'GET', path: 'faqs', status: 200 }],
+    [
+      'with a body under a failure',
+      { token: 't', method: 'GET', path: 'faqs', status: 500, body: {} },
+    ],
+    ['with a body and no status', { token: 't', method: 'GET', path: 'faqs', body: {} }],
+    [
+      'that holds and answers',
+      { token: 't', method: 'GET', path: 'faqs', hold: true, status: 500 },
+    ],
+    ['that holds by a text', { token: 't', method: 'GET', path: 'faqs', hold: 'yes' }],
   ] as const) {
     it(`refuses a rule ${label}`, async () => {
       assert.equal(await order(demo, rule), 400);

@@ -1,8 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { graveViolations, politeAnnouncements, unnamedControls } from './harness/axe';
+import {
+  graveViolations,
+  nestedHeadings,
+  politeAnnouncements,
+  stopsWithoutRole,
+  unnamedControls,
+} from './harness/axe';
 import { OWN_ACCOUNT_PASSWORD } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
+import { WIZARD_ANSWERS } from './harness/wizard';
 
 const EXERCISE = 'Tri tjedna s Riječju';
 // The exercise began six days ago: its first day is a recording, its second a text.
@@ -10,8 +17,9 @@ const AUDIO_LECTURE = 'Poziv na put';
 const TEXT_LECTURE = 'Svjetlo u tami';
 
 /**
- * No critical or serious axe finding and no control without a name. Polled, so a screen still
- * drawing its first frame or fading a toast in is judged once it has settled.
+ * No critical or serious axe finding, no control without a name, no keyboard stop without a role
+ * and no heading inside another. Polled, so a screen still drawing its first frame or fading a
+ * toast in is judged once it has settled.
  */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect
@@ -20,6 +28,22 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect
     .poll(() => unnamedControls(page), { message: `controls without a name on ${screen}` })
     .toEqual([]);
+  await expect
+    .poll(() => stopsWithoutRole(page), { message: `keyboard stops without a role on ${screen}` })
+    .toEqual([]);
+  await expect
+    .poll(() => nestedHeadings(page), { message: `headings inside headings on ${screen}` })
+    .toEqual([]);
+}
+
+/** A finger or a pointer has at least 24 by 24 CSS pixels to hit (WCAG 2.2, 2.5.8). */
+async function expectTargetSize(control: Locator, name: string): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box, `${name} is drawn`).not.toBeNull();
+  expect(
+    Math.min(box?.width ?? 0, box?.height ?? 0),
+    `${name}: ${box?.width} x ${box?.height}`,
+  ).toBeGreaterThanOrEqual(24);
 }
 
 /** The names of the next `count` stops of the Tab key. */
@@ -69,10 +93,30 @@ test('the start screen and its forms pass axe', { tag: ['@a11y'] }, async ({ pag
     );
   }
 
+  // The open drawer covers the start screen, whose controls are then out of reach.
+  await page.getByRole('button', { name: 'Izbornik' }).click();
+  await expect(page.getByRole('button', { name: 'Opće informacije' })).toBeVisible();
+  await expectAccessible(page, 'the open drawer');
+  await expect(page.getByRole('button', { name: 'Stvori račun' })).toHaveCount(0);
+  for (let stop = 0; stop < 10; stop += 1) {
+    await page.keyboard.press('Tab');
+    const underDrawer = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="Login"]') != null,
+    );
+    expect(underDrawer, `tab stop ${stop + 1} lies in the start screen under the drawer`).toBe(
+      false,
+    );
+  }
+  await page.getByRole('button', { name: 'Zatvori', exact: true }).click();
+
   await page.getByRole('button', { name: 'Prijavi se' }).click();
   await expect(sheet).not.toHaveAttribute('aria-hidden', 'true');
   await expect(page.getByRole('tab', { name: 'Prijavi se', selected: true })).toBeVisible();
   await expectAccessible(page, 'the sign-in form');
+  await expectTargetSize(
+    page.getByRole('link', { name: 'Zaboravljena lozinka?' }),
+    'the forgotten-password link',
+  );
 
   await page.getByRole('tab', { name: 'Stvori račun' }).click();
   await expect(page.getByRole('tab', { name: 'Stvori račun', selected: true })).toBeVisible();
@@ -85,6 +129,42 @@ test('the start screen and its forms pass axe', { tag: ['@a11y'] }, async ({ pag
 });
 
 test(
+  'the registration wizard passes axe at every step',
+  { tag: ['@a11y', '@api', '@account'] },
+  async ({ page, newAccount, storeSession }) => {
+    await storeSession(newAccount);
+    await page.goto('/');
+    const next = page.getByTestId('register-next');
+    await expect(page.getByText('Dobrodošli u Soravel vježbe!')).toBeVisible();
+    await expectAccessible(page, 'the welcome step');
+    await expectTargetSize(
+      page.getByRole('button', { name: 'Odustani od registracije' }),
+      'the cancel control',
+    );
+    for (const dot of [0, 1, 2, 3]) {
+      await expectTargetSize(page.getByTestId(`step-dot-${dot}`), `step dot ${dot + 1}`);
+    }
+    await next.click();
+
+    await expect(page.getByText('Unesi podatke')).toBeVisible();
+    await expectAccessible(page, 'the user details');
+    await page.getByPlaceholder('Ime', { exact: true }).fill(WIZARD_ANSWERS.firstName);
+    await page.getByPlaceholder('Prezime').fill(WIZARD_ANSWERS.lastName);
+    await page.getByTestId('age-select').selectOption({ label: WIZARD_ANSWERS.age });
+    await page.getByTestId('gender-select').selectOption({ label: WIZARD_ANSWERS.gender });
+    await page.getByRole('checkbox').click();
+    await next.click();
+
+    await expect(page.getByText('Uobičajeno vrijeme razmatranja').first()).toBeVisible();
+    await expectAccessible(page, 'the meditation time');
+    await next.click();
+
+    await expect(page.getByText('Prijava je uspješno dovršena!')).toBeVisible();
+    await expectAccessible(page, 'the last step');
+  },
+);
+
+test(
   'the signed-in screens pass axe',
   { tag: ['@a11y', '@api'] },
   async ({ page, ownAccount, storeSession }) => {
@@ -92,6 +172,24 @@ test(
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();
     await expectAccessible(page, 'the home screen');
+    // The sections are headings one level under a screen's title.
+    for (const section of ['Tavra riječi', 'Dostupne vježbe', 'Novosti']) {
+      await expect(page.getByRole('heading', { level: 2, name: section })).toBeVisible();
+    }
+
+    await openTab(page, 'Više');
+    await expect(page.getByRole('button', { name: 'Postavke' })).toBeVisible();
+    await expectAccessible(page, 'the open more menu');
+    // While it fades out, the closed menu takes no focus.
+    await page.keyboard.press('Escape');
+    const closing = await page.evaluate(() => ({
+      drawn: document.querySelector('[aria-modal="true"]') !== null,
+      stops: Array.from(document.querySelectorAll('[aria-modal="true"] [tabindex="0"]')).filter(
+        (element) => element.closest('[inert]') === null,
+      ).length,
+    }));
+    expect(closing).toEqual({ drawn: true, stops: 0 });
+    await expect(page.getByRole('button', { name: 'Postavke' })).toHaveCount(0);
 
     await openTab(page, 'Čitanja');
     await expectAccessible(page, 'the daily readings');
@@ -108,11 +206,21 @@ test(
     await expectAccessible(page, 'the questions');
 
     await openFromMoreMenu(page, 'Postavke');
-    await expect(page.getByRole('heading', { name: 'Postavke' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Postavke' })).toBeVisible();
     await expectAccessible(page, 'the settings');
     await page.getByRole('button', { name: 'Osobni podaci' }).click();
     await expect(page.getByRole('combobox', { name: 'Dob' })).toBeVisible();
-    await expectAccessible(page, 'the account data');
+    await expectAccessible(page, 'the personal data');
+    await page.getByRole('button', { name: 'Nazad' }).click();
+    // An e-mail user's sign-in data, with the pencil beside the address.
+    await page.getByRole('button', { name: 'Podaci za prijavu' }).click();
+    await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+    await expectAccessible(page, 'the sign-in data');
+    await expectTargetSize(
+      page.getByRole('button', { name: 'Postavi novu lozinku' }),
+      'the new-password action',
+    );
+    await expectTargetSize(page.getByRole('button', { name: 'Obriši račun' }), 'the deletion');
 
     await openTab(page, 'Vježbe');
     await expectAccessible(page, 'the exercises');
@@ -141,12 +249,19 @@ test(
       .click();
     await expect(page.getByRole('button', { name: 'Reproduciraj' })).toBeVisible();
     await expectAccessible(page, 'an audio lecture');
+    await page.getByRole('button', { name: 'Proširi player' }).click();
+    await expect(page.getByRole('slider', { name: 'Položaj reprodukcije' })).toBeVisible();
+    await expectAccessible(page, 'the full player');
+    await page.getByRole('button', { name: 'Smanji prikaz' }).click();
 
     await page.getByRole('button', { name: 'Nazad' }).click();
+    // By the keyboard: the join's toast, faded out below the screen, would take a pointer's
+    // press once the row is scrolled to it.
     await page
       .getByRole('button', { name: new RegExp(TEXT_LECTURE) })
       .first()
-      .click();
+      .focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: TEXT_LECTURE })).toBeVisible();
     await expectAccessible(page, 'a text lecture');
   },

@@ -23,6 +23,7 @@ import path from 'node:path';
 
 import { reportCheck } from './checkReport';
 import {
+  checkNameAndPermissions,
   checkPlaybackAndPush,
   checkServicesAbsent,
   checkServicesPresent,
@@ -30,7 +31,25 @@ import {
 } from './nativeProjectChecks';
 
 const repo = path.resolve(__dirname, '..');
-const APP = 'soravel';
+// Prebuild names the Xcode project, and the folder of its files, after the display name.
+const DISPLAY_NAME = 'Soravel';
+const APP = DISPLAY_NAME;
+
+// Playback in the background, its media controls, push messages and the network: nothing else.
+const PERMISSIONS = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.INTERNET',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.POST_NOTIFICATIONS',
+];
+// Asked for by the project template and expo-file-system, needed by no feature.
+const BLOCKED = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
 
 // Every setting the configuration reads; removed from the environment so the machine's own
 // values never leak into the "without settings" run.
@@ -121,12 +140,24 @@ function serviceFiles(root: string): ServiceFiles {
 }
 
 function commonProblems(root: string, apsEnvironment: 'development' | 'production'): string[] {
-  const problems = checkPlaybackAndPush({
-    manifest: read(root, 'android/app/src/main/AndroidManifest.xml'),
-    infoPlist: read(root, `ios/${APP}/Info.plist`),
-    entitlements: read(root, `ios/${APP}/${APP}.entitlements`),
-    apsEnvironment,
-  });
+  const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+  const infoPlist = read(root, `ios/${APP}/Info.plist`);
+  const problems = [
+    ...checkPlaybackAndPush({
+      manifest,
+      infoPlist,
+      entitlements: read(root, `ios/${APP}/${APP}.entitlements`),
+      apsEnvironment,
+    }),
+    ...checkNameAndPermissions(
+      {
+        manifest,
+        infoPlist,
+        androidStrings: read(root, 'android/app/src/main/res/values/strings.xml'),
+      },
+      { displayName: DISPLAY_NAME, permissions: PERMISSIONS, blocked: BLOCKED },
+    ),
+  ];
   const icons = [
     'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
     'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_background.webp',
@@ -230,7 +261,14 @@ function main(): void {
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
-  reportCheck('native project check', started, problems, 'native projects hold what the app needs');
+  const short = (names: string[]) => names.map((name) => name.replace('android.permission.', ''));
+  reportCheck(
+    'native project check',
+    started,
+    problems,
+    `native projects hold what the app needs: named "${DISPLAY_NAME}" on both platforms; Android ` +
+      `asks for ${short(PERMISSIONS).join(', ')} and blocks ${short(BLOCKED).join(', ')}`,
+  );
 }
 
 main();

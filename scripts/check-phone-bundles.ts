@@ -1,6 +1,7 @@
 // Exports the Android and iOS bundles as a release build makes them and checks what went in: each
-// must be Hermes bytecode, and none may hold a web stand-in or Node-side code, which would fail
-// only on a phone.
+// must be Hermes bytecode, carry the debug ID of its source map (which ties an error report to the
+// uploaded map), and none may hold a web stand-in or Node-side code, which would fail only on a
+// phone.
 //
 //   npx tsx scripts/check-phone-bundles.ts
 
@@ -10,7 +11,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { reportCheck } from './checkReport';
-import { isHermesBytecode, misplacedSources } from './phoneBundleChecks';
+import {
+  debugIdProblem,
+  isHermesBytecode,
+  misplacedSources,
+  type SourceMapIds,
+} from './phoneBundleChecks';
 
 const repo = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'] as const;
@@ -29,7 +35,8 @@ function checkPlatform(outDir: string, platform: string): string[] {
   if (bundles.length === 0) return [`${platform}: no bundle was written`];
   const problems: string[] = [];
   for (const bundle of bundles) {
-    if (!isHermesBytecode(readFileSync(path.join(dir, bundle)))) {
+    const code = readFileSync(path.join(dir, bundle));
+    if (!isHermesBytecode(code)) {
       problems.push(`${platform}: ${bundle} is not Hermes bytecode`);
     }
     const mapFile = path.join(dir, `${bundle}.map`);
@@ -37,8 +44,16 @@ function checkPlatform(outDir: string, platform: string): string[] {
       problems.push(`${platform}: ${bundle} has no source map to check`);
       continue;
     }
-    const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    for (const source of misplacedSources(sources, devDependencies())) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapIds & { sources: string[] };
+    const debugId = debugIdProblem(code, map);
+    if (debugId === null) {
+      console.log(
+        `${platform}: ${bundle} and its map share debug ID ${String(map.debugId ?? map.debug_id)}`,
+      );
+    } else {
+      problems.push(`${platform}: ${bundle}: ${debugId}`);
+    }
+    for (const source of misplacedSources(map.sources, devDependencies())) {
       problems.push(`${platform}: ${bundle} holds ${source}`);
     }
   }
@@ -65,7 +80,7 @@ function main(): void {
     'phone bundle check',
     started,
     problems,
-    'Hermes bundles for Android and iOS, without web stand-ins or Node-side code',
+    "Hermes bundles for Android and iOS, each with its source map's debug ID, without web stand-ins or Node-side code",
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  checkNameAndPermissions,
   checkPlaybackAndPush,
   checkServicesAbsent,
   checkServicesPresent,
@@ -97,7 +98,7 @@ describe('the services', () => {
       infoPlist: plist(''),
       androidManifest: '',
       androidStrings: '',
-      files: { 'ios/soravel/GoogleService-Info.plist': false },
+      files: { 'ios/Soravel/GoogleService-Info.plist': false },
     };
     expect(checkServicesPresent(bare, expected)).toEqual([
       'Info.plist has no URL scheme fb42',
@@ -106,7 +107,7 @@ describe('the services', () => {
       'Info.plist has no FacebookClientToken',
       'Android strings lack facebook_app_id',
       'AndroidManifest lacks the Facebook application id',
-      'ios/soravel/GoogleService-Info.plist is missing',
+      'ios/Soravel/GoogleService-Info.plist is missing',
     ]);
   });
 
@@ -115,5 +116,61 @@ describe('the services', () => {
       'Info.plist has sign-in schemes fb42, com.googleusercontent.apps.7-x',
       'android/app/google-services.json exists without its setting',
     ]);
+  });
+});
+
+describe('checkNameAndPermissions', () => {
+  const removed = (name: string) =>
+    `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+  const named = (name: string) => ({
+    androidStrings: `<resources><string name="app_name">${name}</string></resources>`,
+    infoPlist: plist(`<key>CFBundleDisplayName</key><string>${name}</string>`),
+  });
+  const sound = {
+    manifest: manifest(['INTERNET', 'POST_NOTIFICATIONS']).replace(
+      '<application>',
+      `${removed('VIBRATE')}<application>`,
+    ),
+    ...named('Soravel'),
+  };
+  const expected = {
+    displayName: 'Soravel',
+    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    blocked: ['android.permission.VIBRATE'],
+  };
+
+  it('passes projects named for the user that ask for exactly what the features need', () => {
+    expect(checkNameAndPermissions(sound, expected)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lower-case name on both platforms',
+      named('soravel'),
+      [
+        'Android app_name is soravel, not Soravel',
+        'Info.plist CFBundleDisplayName is soravel, not Soravel',
+      ],
+    ],
+    [
+      'a permission asked for again beside its removal',
+      { manifest: sound.manifest.replace('<application>', manifest(['VIBRATE'])) },
+      ['AndroidManifest asks for android.permission.VIBRATE, which no feature needs'],
+    ],
+    [
+      'a permission left to the libraries',
+      { manifest: manifest(['INTERNET', 'POST_NOTIFICATIONS']) },
+      ['AndroidManifest does not block android.permission.VIBRATE'],
+    ],
+    [
+      'a missing permission',
+      { manifest: sound.manifest.replace('POST_NOTIFICATIONS', 'WAKE_LOCK') },
+      [
+        'AndroidManifest asks for android.permission.WAKE_LOCK, which no feature needs',
+        'AndroidManifest lacks android.permission.POST_NOTIFICATIONS',
+      ],
+    ],
+  ])('names %s', (_label, change, problems) => {
+    expect(checkNameAndPermissions({ ...sound, ...change }, expected)).toEqual(problems);
   });
 });

@@ -27,10 +27,69 @@ export function urlSchemes(plist: string): string[] {
   ].flatMap((block) => [...block[1].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]));
 }
 
+function permissionEntries(manifest: string): { name: string; removed: boolean }[] {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].flatMap(([entry]) => {
+    const name = /android:name="([^"]+)"/.exec(entry)?.[1];
+    return name ? [{ name, removed: /tools:node="remove"/.test(entry) }] : [];
+  });
+}
+
+/** The permissions the app asks for: every entry but the ones marked for removal. */
 export function manifestPermissions(manifest: string): string[] {
-  return [...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map(
-    (item) => item[1],
-  );
+  return permissionEntries(manifest)
+    .filter((entry) => !entry.removed)
+    .map((entry) => entry.name);
+}
+
+/** The permissions struck from the merged manifest, the libraries' manifests included. */
+export function removedPermissions(manifest: string): string[] {
+  return permissionEntries(manifest)
+    .filter((entry) => entry.removed)
+    .map((entry) => entry.name);
+}
+
+export interface NameAndPermissions {
+  manifest: string;
+  androidStrings: string;
+  infoPlist: string;
+}
+
+export interface NameAndPermissionsExpected {
+  displayName: string;
+  /** Every permission the manifest may ask for, and must. */
+  permissions: readonly string[];
+  /** Permissions that libraries or the template bring and the manifest must strike. */
+  blocked: readonly string[];
+}
+
+/** The name under the icon on both platforms, and exactly the permissions the features need. */
+export function checkNameAndPermissions(
+  { manifest, androidStrings, infoPlist }: NameAndPermissions,
+  { displayName, permissions, blocked }: NameAndPermissionsExpected,
+): string[] {
+  const problems: string[] = [];
+  const appName = /<string name="app_name">([^<]*)<\/string>/.exec(androidStrings)?.[1];
+  if (appName !== displayName) {
+    problems.push(`Android app_name is ${appName ?? 'missing'}, not ${displayName}`);
+  }
+  const bundleName = plistString(infoPlist, 'CFBundleDisplayName');
+  if (bundleName !== displayName) {
+    problems.push(
+      `Info.plist CFBundleDisplayName is ${bundleName ?? 'missing'}, not ${displayName}`,
+    );
+  }
+  const asked = manifestPermissions(manifest);
+  for (const name of asked.filter((item) => !permissions.includes(item))) {
+    problems.push(`AndroidManifest asks for ${name}, which no feature needs`);
+  }
+  for (const name of permissions.filter((item) => !asked.includes(item))) {
+    problems.push(`AndroidManifest lacks ${name}`);
+  }
+  const removed = removedPermissions(manifest);
+  for (const name of blocked.filter((item) => !removed.includes(item))) {
+    problems.push(`AndroidManifest does not block ${name}`);
+  }
+  return problems;
 }
 
 export interface PlaybackAndPush {

@@ -23,3 +23,26 @@ export function misplacedSources(sources: string[], devDependencies: string[]): 
       devPackages.some((prefix) => source.startsWith(prefix)),
   );
 }
+
+const DEBUG_ID = /sentry-dbid-([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})/g;
+
+export interface SourceMapIds {
+  debugId?: unknown;
+  debug_id?: unknown;
+}
+
+/**
+ * What keeps the error-reporting service from tying a report from this bundle to its uploaded
+ * source map, or null when the bundle carries the debug ID its map names. The bundle holds the ID
+ * in the error-reporting library's start-up snippet, which survives the compilation to bytecode.
+ */
+export function debugIdProblem(bundle: Buffer, map: SourceMapIds): string | null {
+  const mapId = map.debugId ?? map.debug_id;
+  if (typeof mapId !== 'string' || mapId === '') return 'its source map carries no debug ID';
+  const bundleIds = [...bundle.toString('latin1').matchAll(DEBUG_ID)].map((match) => match[1]);
+  if (bundleIds.length === 0) return 'it carries no debug ID';
+  if (!bundleIds.includes(mapId.toLowerCase())) {
+    return `it carries debug ID ${bundleIds.join(', ')}, its source map ${mapId}`;
+  }
+  return null;
+}

@@ -31,8 +31,11 @@ export function buildArticles(today: DateText): ArticleRow[] {
       publishAt: dateTimeOn(addDays(today, -25), '08:15'),
       image: { name: 'article-feature' },
       discarded: false,
+      // The editor's tool sometimes leaves a fixed width on a paragraph, wider than any phone.
       content:
-        '<p>U postavkama sada možete odabrati povećanu veličinu teksta za sva razmatranja.</p>',
+        '<p>U postavkama sada možete odabrati povećanu veličinu teksta za sva razmatranja.</p>' +
+        '<p style="width:1200px">Tekst možete povećati i u postavkama samog telefona; ' +
+        'razmatranja tada rastu do granice koju aplikacija dopušta.</p>',
     },
     {
       id: '4',

@@ -3,8 +3,9 @@ import { ApiError } from './jsonapi';
 /**
  * A test's order to the demo back end: the next `times` requests of one session (its token) to
  * `method` and `path` answer late by `delayMs`, and with `status` instead of their own answer
- * when one is given (then nothing of the request is carried out). Scoped to a token, so journeys
- * that run side by side never slow or break each other.
+ * when one is given (then nothing of the request is carried out): an error document, or `body`
+ * under a 2xx status. With `hold` the request is carried out and never answered. Scoped to a
+ * token, so journeys that run side by side never slow or break each other.
  */
 export interface FaultRule {
   token: string;
@@ -13,6 +14,9 @@ export interface FaultRule {
   path: string;
   delayMs: number;
   status: number | null;
+  /** What a 2xx answer carries: a text as it is ("" is no body at all), anything else as JSON. */
+  body: { value: unknown } | null;
+  hold: boolean;
   times: number;
 }
 
@@ -25,6 +29,7 @@ function field<T>(body: Record<string, unknown>, name: string, check: (v: unknow
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const isTrue = (v: unknown): v is true => v === true;
 const isWhole =
   (min: number, max: number) =>
   (v: unknown): v is number =>
@@ -36,12 +41,21 @@ export function parseFaultRule(body: unknown): FaultRule {
   const given = body as Record<string, unknown>;
   const optional = (name: string, fallback: unknown) =>
     given[name] === undefined ? { ...given, [name]: fallback } : given;
+  const answerBody = given.body === undefined ? null : { value: given.body };
+  const hold = given.hold === undefined ? false : field(given, 'hold', isTrue);
+  // A body is answered under a status of success, an error document under a failure's.
+  const statuses = answerBody === null ? isWhole(400, 599) : isWhole(200, 299);
+  const status =
+    given.status === undefined && answerBody === null ? null : field(given, 'status', statuses);
+  if (hold && status !== null) throw new ApiError(400, 'Zadržan zahtjev nema odgovora.');
   return {
     token: field(given, 'token', isText),
     method: field(given, 'method', isText).toUpperCase(),
     path: field(given, 'path', isText).replace(/^\/+|\/+$/g, ''),
     delayMs: field(optional('delayMs', 0), 'delayMs', isWhole(0, MAX_DELAY_MS)),
-    status: given.status === undefined ? null : field(given, 'status', isWhole(400, 599)),
+    status,
+    body: answerBody,
+    hold,
     times: field(optional('times', 1), 'times', isWhole(1, 100)),
   };
 }

@@ -86,7 +86,12 @@ export async function unnamedControls(page: Page): Promise<string[]> {
           element.getClientRects().length === 0 ||
           element.closest('[aria-hidden="true"],[inert]') !== null ||
           getComputedStyle(element).visibility === 'hidden';
-        if (hidden) continue;
+        // An open modal's empty focus brackets hand the focus on into the modal at once.
+        const role = element.getAttribute('role');
+        const bracket =
+          (role === 'presentation' || role === 'none') &&
+          element.getBoundingClientRect().height === 0;
+        if (hidden || bracket) continue;
         const name = axe.commons.text.accessibleText(element).trim();
         // The icon font draws its glyphs from the Private Use Area.
         if (name === '' || /[\uE000-\uF8FF]/.test(name)) {
@@ -99,6 +104,41 @@ export async function unnamedControls(page: Page): Promise<string[]> {
       axe.teardown();
     }
     return found;
+  });
+}
+
+/**
+ * Keyboard stops that are no control: an element the Tab key reaches (a tab index of 0) without a
+ * role that says what it is. The empty focus brackets of an open modal, which hand the focus on
+ * into the modal at once, are no stop of their own.
+ */
+export function stopsWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        const role = element.getAttribute('role');
+        const bracket = (role === 'presentation' || role === 'none') && rect.height === 0;
+        return (
+          element.getClientRects().length > 0 &&
+          element.closest('[aria-hidden="true"],[inert]') === null &&
+          !native.has(element.tagName) &&
+          !bracket &&
+          (role === null || role === 'presentation' || role === 'none' || role === 'generic')
+        );
+      })
+      .map((element) => element.outerHTML.slice(0, 160));
+  });
+}
+
+/** Headings drawn inside another heading, whose levels a screen reader then cannot follow. */
+export function nestedHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const heading = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+    return Array.from(document.querySelectorAll(heading))
+      .filter((element) => element.parentElement?.closest(heading) != null)
+      .map((element) => element.outerHTML.slice(0, 160));
   });
 }
 

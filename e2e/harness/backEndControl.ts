@@ -13,6 +13,10 @@ export interface FaultOrder {
   path: string;
   delayMs?: number;
   status?: number;
+  /** Answered under a 2xx `status` instead of the real answer: a text as it is, else JSON. */
+  body?: unknown;
+  /** Carried out and never answered. */
+  hold?: true;
   times?: number;
 }
 

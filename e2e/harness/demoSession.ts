@@ -106,31 +106,31 @@ export async function registerThroughApi(apiUrl: string, email: string): Promise
   return sessionOf(credentials, created);
 }
 
-/** The same account once through the wizard's save, so the app opens the signed-in tabs. */
-export async function finishRegistration(
+/** Saves attributes of the account's user as the settings do, and gives the session after it. */
+export async function saveUserThroughApi(
   apiUrl: string,
   account: DemoSession,
+  attributes: Record<string, unknown>,
 ): Promise<DemoSession> {
-  const finished = await send(
+  const saved = await send(
     apiUrl,
     'PATCH',
     'users/current',
-    {
-      data: {
-        type: 'users',
-        id: 'current',
-        attributes: {
-          first_name: 'Ana',
-          last_name: 'Kovač',
-          age: 'unknown',
-          gender: 'female',
-          terms_accepted: true,
-        },
-      },
-    },
+    { data: { type: 'users', id: 'current', attributes } },
     account.token,
   );
-  return sessionOf(account.credentials, finished, account.token);
+  return sessionOf(account.credentials, saved, account.token);
+}
+
+/** The same account once through the wizard's save, so the app opens the signed-in tabs. */
+export function finishRegistration(apiUrl: string, account: DemoSession): Promise<DemoSession> {
+  return saveUserThroughApi(apiUrl, account, {
+    first_name: 'Ana',
+    last_name: 'Kovač',
+    age: 'unknown',
+    gender: 'female',
+    terms_accepted: true,
+  });
 }
 
 // Attributes at the top level, a to-one relation as its id, a to-many one as its ids, and the

@@ -91,8 +91,29 @@ const BASELINE_LABELS: Record<string, string> = {
   parseStart: 'JSON.parse snapshot',
 };
 
-const GROWTH_LIMIT = 12;
+// From the smaller size to the larger, a road may grow a fifth more than its floor does: over ten
+// times the records with a linear floor, that is 12×. Judged beside the floor, a slow or busy
+// machine, or the engine's own non-linear JSON work (young-generation collections of a large
+// parse), moves both figures alike and the verdict speaks of the store alone.
+const GROWTH_LIMIT = 1.2;
 const GROWN: TimingName[] = ['mergeText', 'mergeAgain', 'save', 'read', 'homeLists'];
+
+type Timings = SizeResult['timings'];
+
+/** How much a timing grows from `small` to `large`. */
+export function growth(small: Timings, large: Timings, name: TimingName): number {
+  return large[name].median / small[name].median;
+}
+
+/** A road's growth as a ratio to its floor's growth: 1 when both grow alike. */
+export function growthBesideFloor(
+  small: Timings,
+  large: Timings,
+  name: TimingName,
+  floor: TimingName,
+): number {
+  return growth(small, large, name) / growth(small, large, floor);
+}
 
 function ms(value: number): string {
   return value.toFixed(2).padStart(9);
@@ -145,7 +166,7 @@ export function printReport(results: readonly SizeResult[]): boolean {
   }
 
   const [small, large] = [results[0], results[results.length - 1]];
-  const growthOf = (name: TimingName) => large.timings[name].median / small.timings[name].median;
+  const growthOf = (name: TimingName) => growth(small.timings, large.timings, name);
   const recordsGrowth = large.shape.total / small.shape.total;
   lines.push(
     `growth from ${small.shape.total.toLocaleString('en')} to ${large.shape.total.toLocaleString('en')} records (${recordsGrowth}× the records)`,
@@ -157,7 +178,10 @@ export function printReport(results: readonly SizeResult[]): boolean {
   for (const name of allNames) {
     const row = ALL_ROWS.find((candidate) => candidate.name === name);
     // Beside the growth of its JSON baseline, which tells the store's growth from the engine's.
-    const relative = row === undefined ? '' : times(growthOf(name) / growthOf(row.baseline));
+    const relative =
+      row === undefined
+        ? ''
+        : times(growthBesideFloor(small.timings, large.timings, name, row.baseline));
     lines.push(
       `  ${(row?.label ?? BASELINE_LABELS[name]).padEnd(36)}${ms(small.timings[name].median)} →` +
         `${ms(large.timings[name].median)}  ${times(growthOf(name))}  ${relative.padStart(8)}` +
@@ -184,18 +208,13 @@ export function printReport(results: readonly SizeResult[]): boolean {
     );
   }
   for (const name of GROWN) {
-    const label = ALL_ROWS.find((row) => row.name === name)?.label ?? name;
-    const growth = growthOf(name);
-    const baseline = ALL_ROWS.find((row) => row.name === name)?.baseline;
-    // The engine's own JSON work is not always linear (young-generation collections of a large
-    // parse), so its growth is named beside the verdict.
-    const context =
-      baseline === undefined
-        ? ''
-        : ` (${BASELINE_LABELS[baseline]} grows ${growthOf(baseline).toFixed(2)}×)`;
+    const row = ALL_ROWS.find((candidate) => candidate.name === name);
+    if (row === undefined) throw new Error(`no row measures ${name}`);
+    const relative = growthBesideFloor(small.timings, large.timings, name, row.baseline);
     verdict(
-      growth <= GROWTH_LIMIT,
-      `${label} grows ≤ ${GROWTH_LIMIT}×: ${growth.toFixed(2)}×${context}`,
+      relative <= GROWTH_LIMIT,
+      `${row.label} grows ≤ ${GROWTH_LIMIT}× as much as ${BASELINE_LABELS[row.baseline]}: ` +
+        `${relative.toFixed(2)}× (${growthOf(name).toFixed(2)}× beside ${growthOf(row.baseline).toFixed(2)}×)`,
     );
   }
   console.log(lines.join('\n'));

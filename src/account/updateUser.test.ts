@@ -201,8 +201,9 @@ describe('updateUser', () => {
 });
 
 describe('saves that overlap', () => {
+  type Outcome = 'saved' | 'refused';
   type Change = { name: string; values: UserUpdateValues };
-  type Step = ['change', Change] | ['answer', string, 'saved' | 'refused'];
+  type Step = ['change', Change, Outcome] | ['answer', string];
 
   const dark: Change = { name: 'dark', values: { colorScheme: 'dark' } };
   const auto: Change = { name: 'auto', values: { colorScheme: 'auto' } };
@@ -210,122 +211,159 @@ describe('saves that overlap', () => {
   const larger: Change = { name: 'larger', values: { fontSizeFactor: 1.2 } };
   const darkAgain: Change = { name: 'dark again', values: { colorScheme: 'dark' } };
 
+  const savedUser = { first_name: 'Ana', email: 'ana@example.hr' };
+
   /**
-   * A server that keeps the user's two preferences, holds every save until the test answers it,
-   * and answers a kept save with the whole user as it now stands.
+   * A server that keeps the user's two preferences and decides each save the moment it arrives,
+   * carrying a kept one out at once; its answer (for a kept save, the whole user as it stood then)
+   * waits until the test lets it go.
    */
   function preferencesServer() {
     const server: Record<string, unknown> = { color_scheme: 'light', font_size_factor: 1 };
-    const held = new Map<
-      string,
-      { sent: Record<string, unknown>; reply: (r: RawResponse) => void }
-    >();
+    const held = new Map<string, () => void>();
     const bodies: Record<string, unknown>[] = [];
-    let naming = '';
-    phone.fetchMock.mockImplementation(
-      (_url, init) =>
-        new Promise<RawResponse>((resolve) => {
-          const sent = (
-            JSON.parse(init.body ?? '{}') as { data: { attributes: Record<string, unknown> } }
-          ).data.attributes;
-          bodies.push(sent);
-          held.set(naming, { sent, reply: resolve });
-        }),
-    );
+    let arriving: { name: string; outcome: Outcome } = { name: '', outcome: 'saved' };
+    phone.fetchMock.mockImplementation((_url, init) => {
+      const sent = (
+        JSON.parse(init.body ?? '{}') as { data: { attributes: Record<string, unknown> } }
+      ).data.attributes;
+      bodies.push(sent);
+      let reply: RawResponse;
+      if (arriving.outcome === 'saved') {
+        Object.assign(server, sent);
+        reply = echo({ ...savedUser, ...server });
+      } else {
+        reply = answer(500, { errors: [{ detail: 'Kvar' }] });
+      }
+      return new Promise<RawResponse>((resolve) => held.set(arriving.name, () => resolve(reply)));
+    });
     return {
       server,
       bodies,
-      /** Starts a save and lets it reach the server; its outcome is left to `answer`. */
-      async change({ name, values }: Change): Promise<{ saving: Promise<void> }> {
-        naming = name;
+      /** Starts a save and lets it reach the server, which decides it; the answer waits. */
+      async change({ name, values }: Change, outcome: Outcome): Promise<{ saving: Promise<void> }> {
+        arriving = { name, outcome };
         const saving = updateUser(values, phone.user);
         await flushPromises();
         return { saving };
       },
-      async answer(name: string, outcome: 'saved' | 'refused'): Promise<void> {
-        const save = held.get(name);
-        if (save === undefined) throw new Error(`no save ${name} under way`);
-        if (outcome === 'saved') {
-          Object.assign(server, save.sent);
-          save.reply(echo({ ...savedUser, ...server }));
-        } else {
-          save.reply(answer(500, { errors: [{ detail: 'Kvar' }] }));
-        }
+      async answer(name: string): Promise<void> {
+        const release = held.get(name);
+        if (release === undefined) throw new Error(`no save ${name} under way`);
+        release();
         await flushPromises();
       },
     };
   }
 
-  const savedUser = { first_name: 'Ana', email: 'ana@example.hr' };
-
   it.each<[string, Step[], Record<string, unknown>]>([
+    [
+      'dark answered after the larger text',
+      [
+        ['change', dark, 'saved'],
+        ['change', larger, 'saved'],
+        ['answer', 'larger'],
+        ['answer', 'dark'],
+      ],
+      { color_scheme: 'dark', font_size_factor: 1.2 },
+    ],
+    [
+      'dark answered before the larger text',
+      [
+        ['change', dark, 'saved'],
+        ['change', larger, 'saved'],
+        ['answer', 'dark'],
+        ['answer', 'larger'],
+      ],
+      { color_scheme: 'dark', font_size_factor: 1.2 },
+    ],
+    [
+      'dark then light, the later answered first',
+      [
+        ['change', dark, 'saved'],
+        ['change', light, 'saved'],
+        ['answer', 'light'],
+        ['answer', 'dark'],
+      ],
+      { color_scheme: 'light', font_size_factor: 1 },
+    ],
     [
       'dark refused after the larger text was kept',
       [
-        ['change', dark],
-        ['change', larger],
-        ['answer', 'larger', 'saved'],
-        ['answer', 'dark', 'refused'],
+        ['change', dark, 'refused'],
+        ['change', larger, 'saved'],
+        ['answer', 'larger'],
+        ['answer', 'dark'],
       ],
       { color_scheme: 'light', font_size_factor: 1.2 },
     ],
     [
       'dark refused before the larger text was kept',
       [
-        ['change', dark],
-        ['change', larger],
-        ['answer', 'dark', 'refused'],
-        ['answer', 'larger', 'saved'],
+        ['change', dark, 'refused'],
+        ['change', larger, 'saved'],
+        ['answer', 'dark'],
+        ['answer', 'larger'],
       ],
       { color_scheme: 'light', font_size_factor: 1.2 },
     ],
     [
       'dark then auto, both refused, the later first',
       [
-        ['change', dark],
-        ['change', auto],
-        ['answer', 'auto', 'refused'],
-        ['answer', 'dark', 'refused'],
+        ['change', dark, 'refused'],
+        ['change', auto, 'refused'],
+        ['answer', 'auto'],
+        ['answer', 'dark'],
       ],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
       'dark then auto, both refused, the earlier first',
       [
-        ['change', dark],
-        ['change', auto],
-        ['answer', 'dark', 'refused'],
-        ['answer', 'auto', 'refused'],
+        ['change', dark, 'refused'],
+        ['change', auto, 'refused'],
+        ['answer', 'dark'],
+        ['answer', 'auto'],
       ],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
       'dark kept, then auto refused',
       [
-        ['change', dark],
-        ['change', auto],
-        ['answer', 'dark', 'saved'],
-        ['answer', 'auto', 'refused'],
+        ['change', dark, 'saved'],
+        ['change', auto, 'refused'],
+        ['answer', 'dark'],
+        ['answer', 'auto'],
+      ],
+      { color_scheme: 'dark', font_size_factor: 1 },
+    ],
+    [
+      'dark kept, then auto refused first',
+      [
+        ['change', dark, 'saved'],
+        ['change', auto, 'refused'],
+        ['answer', 'auto'],
+        ['answer', 'dark'],
       ],
       { color_scheme: 'dark', font_size_factor: 1 },
     ],
     [
       'dark refused after light was kept again',
       [
-        ['change', dark],
-        ['change', light],
-        ['answer', 'light', 'saved'],
-        ['answer', 'dark', 'refused'],
+        ['change', dark, 'refused'],
+        ['change', light, 'saved'],
+        ['answer', 'light'],
+        ['answer', 'dark'],
       ],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
       'dark twice, the first refused after the second was kept',
       [
-        ['change', dark],
-        ['change', darkAgain],
-        ['answer', 'dark again', 'saved'],
-        ['answer', 'dark', 'refused'],
+        ['change', dark, 'refused'],
+        ['change', darkAgain, 'saved'],
+        ['answer', 'dark again'],
+        ['answer', 'dark'],
       ],
       { color_scheme: 'dark', font_size_factor: 1 },
     ],
@@ -333,8 +371,8 @@ describe('saves that overlap', () => {
     const fake = preferencesServer();
     const saves: Promise<void>[] = [];
     for (const step of steps) {
-      if (step[0] === 'change') saves.push((await fake.change(step[1])).saving);
-      else await fake.answer(step[1], step[2]);
+      if (step[0] === 'change') saves.push((await fake.change(step[1], step[2])).saving);
+      else await fake.answer(step[1]);
     }
     await Promise.all(saves);
     await flushPromises();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { updateUser } from '@/account/updateUser';
 import {
@@ -15,14 +16,15 @@ import {
   type FakeAnswer,
 } from '@/core/__fixtures__/fakeApi';
 import { createRequestHook, createResponseHook } from '@/core/api/apiConfiguration';
-import type { AppData } from '@/core/AppData';
+import { AppData } from '@/core/AppData';
 import { appLogin, logout } from '@/core/auth/authService';
 import { localLogout } from '@/core/auth/localLogout';
 import { appApiHooks } from '@/core/configureStore';
 import { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import { syncAll } from '@/core/services/syncAll';
-import { readAuthToken } from '@/core/snapshot/authTokenStorage';
+import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
+import { readAuthToken, writeAuthToken } from '@/core/snapshot/authTokenStorage';
 import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
 import { configureNetwork, resetNetwork, type RawResponse } from '@/core/store/network';
 
@@ -65,20 +67,26 @@ function startServer() {
   const held = new Map<string, () => void>();
   const holding = new Set<string>();
   const signIns: string[] = [];
+  const replies = new Map<string, FakeAnswer>();
+  const authorizations: (string | undefined)[] = [];
   installFakeFetch(BASE).mockImplementation(async (url, init) => {
     const key = `${init.method} ${url.slice(BASE.length)}`;
     sent.push(key);
+    authorizations.push(init.headers.authorization);
     const reply =
       key === 'POST sessions'
         ? { body: signInAnswer(...(signIns.shift()?.split(':') as [string, string])) }
-        : (routes[key] ?? { status: 404 });
+        : (replies.get(key) ?? routes[key] ?? { status: 404 });
     const response = answer(reply.status ?? 200, reply.body ?? '');
     if (!holding.delete(key)) return response;
     return new Promise<RawResponse>((resolve) => held.set(key, () => resolve(response)));
   });
   return {
     sent,
+    authorizations,
     hold: (key: string) => holding.add(key),
+    /** Answers `key` so from now on, in place of what the server usually says. */
+    reply: (key: string, reply: FakeAnswer) => replies.set(key, reply),
     release: async (key: string) => {
       held.get(key)?.();
       for (let round = 0; round < 5; round += 1) await flushPromises();
@@ -213,5 +221,71 @@ describe('a sign-out still under way', () => {
     await signOut();
     expect(server.sent.filter((key) => key === 'DELETE sessions')).toHaveLength(2);
     expect(store.currentUser).toBeUndefined();
+  });
+});
+
+describe('an answer that arrives after the saved token was read again', () => {
+  const keystore = jest.mocked(SecureStore);
+  const keystoreGet = keystore.getItemAsync.getMockImplementation();
+
+  afterEach(() => {
+    if (keystoreGet) keystore.getItemAsync.mockImplementation(keystoreGet);
+  });
+
+  /** A signed-in phone whose keystore was still locked at start, so the token is not read yet. */
+  async function startWithTokenUnread(): Promise<void> {
+    dropAppData();
+    const user = buildRawModel('users', '1', { first_name: 'Ana', color_scheme: 'light' });
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
+    await writeAuthToken('token-a');
+    keystore.getItemAsync.mockRejectedValue(new Error('User interaction is not allowed.'));
+    store = new AppData();
+    AppData.instance = store;
+    await store.ready;
+    if (keystoreGet) keystore.getItemAsync.mockImplementation(keystoreGet);
+    expect(store.currentUser?.auth_token).toBeUndefined();
+  }
+
+  /** Starts `work` without the token, lets the keystore answer, then lets `path` be answered. */
+  async function tokenReadWhileUnderWay<T>(path: string, work: () => Promise<T>): Promise<T> {
+    server.hold(path);
+    const underWay = work();
+    await flushPromises();
+    await store.rereadAuthToken();
+    expect(store.currentUser?.auth_token).toBe('token-a');
+    await server.release(path);
+    return underWay;
+  }
+
+  it('gives a settings save refused with 401 its values back, and keeps the user signed in', async () => {
+    await startWithTokenUnread();
+    server.reply('PATCH users/current', { status: 401, body: { errors: [{ detail: 'Prijava' }] } });
+    const user = store.currentUser;
+    if (!user) throw new Error('no user');
+
+    await tokenReadWhileUnderWay('PATCH users/current', () =>
+      updateUser({ colorScheme: 'dark' }, user),
+    );
+
+    expect(server.authorizations).toEqual([undefined]);
+    expect(store.currentUser?.color_scheme).toBe('light');
+    expect(store.colorScheme).toBe('light');
+    // Refused for lack of the token it now has: no reason to end the session.
+    expect(server.sent).toEqual(['PATCH users/current']);
+    expect(store.currentUser?.auth_token).toBe('token-a');
+    expect(await savedText()).toContain('"color_scheme":"light"');
+  });
+
+  it('signs out when the server confirms the sign-out', async () => {
+    await startWithTokenUnread();
+
+    await tokenReadWhileUnderWay('DELETE sessions', async () => logout(store));
+    for (let round = 0; round < 5; round += 1) await flushPromises();
+
+    expect(server.sent).toEqual(['DELETE sessions']);
+    expect(store.currentUser?.id).toBeUndefined();
+    expect(typesInStore()).toEqual(['settings']);
+    expect(await readAuthToken()).toBeNull();
+    expect(await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)).toBeNull();
   });
 });

@@ -385,15 +385,23 @@ describe('the sign-in token', () => {
     );
     await writeAuthToken('token-1');
     const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    const keystoreGet = jest.mocked(SecureStore.getItemAsync).getMockImplementation();
+    // Every try fails, the retries included: the token stays unread for this start.
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValue(new Error('locked'));
 
-    const store = await startedStore();
-    await flushPromises();
+    jest.useFakeTimers();
+    const store = new AppData();
+    await jest.advanceTimersByTimeAsync(10_000);
+    jest.useRealTimers();
+    if (keystoreGet) jest.mocked(SecureStore.getItemAsync).mockImplementation(keystoreGet);
 
     expect(store.currentUser?.first_name).toBe('Ana');
+    expect(store.currentUser?.auth_token).toBeUndefined();
+    expect(store.isAuthTokenUnread).toBe(true);
     expect(notifySentry).toHaveBeenCalledTimes(1);
     expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
     expect(await readAuthToken()).toBe('token-1');
+    expect(await savedText()).toContain('Ana');
   });
 
   it('writes the token only when it changes', async () => {

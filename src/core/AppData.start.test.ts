@@ -12,6 +12,7 @@ import {
 import { createRequestHook, createResponseHook } from '@/core/api/apiConfiguration';
 import { AppData, SNAPSHOT_READ_TIMEOUT_MS } from '@/core/AppData';
 import { appApiHooks } from '@/core/configureStore';
+import { delay } from '@/core/functions/withTimeout';
 import { Faq } from '@/core/records/Faq';
 import { notifySentry } from '@/core/services/errorReports';
 import { buildRawModel } from '@/core/snapshot/__fixtures__/buildRawModel';
@@ -165,4 +166,51 @@ describe('a start whose storage does not answer', () => {
     expect(notifySentry).toHaveBeenCalledTimes(1);
     expect(keystore.deleteItemAsync).not.toHaveBeenCalled();
   });
+
+  it.each<[string, (store: AppData) => Promise<unknown>, string, string]>([
+    [
+      'a run that only reads public pages',
+      (store) => {
+        fetchMock.mockResolvedValueOnce(
+          answer(200, { data: [{ type: 'faqs', id: '1', attributes: { question: 'Kada?' } }] }),
+        );
+        return store.fetchAll(Faq);
+      },
+      '5',
+      'token-1',
+    ],
+    [
+      'a sign-in in this run',
+      (store) => signInBySession(store, fetchMock, '6', 'token-2'),
+      '6',
+      'token-2',
+    ],
+  ])(
+    'leaves the saved copy that came too late to the next start: %s',
+    async (_case, run, nextUser, nextToken) => {
+      await saveSignedInPhone();
+      const saved = await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY);
+      jest.useFakeTimers();
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementationOnce(() => delay(SNAPSHOT_READ_TIMEOUT_MS + 1000).then(() => saved));
+
+      const store = new AppData();
+      await jest.advanceTimersByTimeAsync(SNAPSHOT_READ_TIMEOUT_MS + 2000);
+      jest.useRealTimers();
+      expect(store.isDataLoaded).toBe(true);
+      expect(store.currentUser).toBeUndefined();
+      expect(await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)).toBe(saved);
+
+      await run(store);
+      await flushPromises();
+      expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+      expect(keystore.deleteItemAsync).not.toHaveBeenCalled();
+
+      const next = new AppData();
+      await next.ready;
+      expect(next.currentUser?.id).toBe(nextUser);
+      expect(next.currentUser?.auth_token).toBe(nextToken);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import type { ColorScheme } from '@/core/colorScheme';
-import { withTimeout } from '@/core/functions/withTimeout';
+import { TimedOutError, withTimeout } from '@/core/functions/withTimeout';
 import { Settings } from '@/core/records/Settings';
 import { recordTypes } from '@/core/records/types';
 import { User } from '@/core/records/User';
@@ -25,7 +25,7 @@ import {
 } from '@/core/snapshot/snapshotStorage';
 import type { DroppedValue } from '@/core/store/attributeKinds';
 import { Collection } from '@/core/store/Collection';
-import type { RawModel } from '@/core/store/types';
+import type { RawModel, RequestFailure } from '@/core/store/types';
 
 const SNAPSHOT_READ_PLACE = '[AsyncStorage] Error while getting save app data snapshot';
 const SNAPSHOT_SAVE_PLACE = '[AsyncStorage] Error while saving app data snapshot into storage';
@@ -36,6 +36,7 @@ const START_PLACE = '[AppData] Error while starting the store';
 /** A storage that has not answered by then is taken as failed, so the loading screen ends. */
 export const SNAPSHOT_READ_TIMEOUT_MS = 8000;
 export const DROPPED_VALUES_PLACE = 'record-value-kinds';
+export const UNUSABLE_ANSWER_PLACE = 'unusable-answer';
 
 function toColorScheme(value: ColorSchemeName | null | undefined): ColorScheme | null {
   return value === 'light' || value === 'dark' ? value : null;
@@ -67,6 +68,12 @@ export class AppData extends Collection {
   // only not read yet, so a 401 to a request sent without it says nothing about the session.
   private tokenUnread = false;
   private tokenRereading: Promise<void> | null = null;
+  // The token that arrived only after requests had gone out without it. It was the session's all
+  // along, so it stamps requests as that session did before: their answers stay this session's.
+  private tokenReadLate: string | null = null;
+  // The start stopped waiting for a slow storage: the copy there is whole, and the next start
+  // reads it. This run writes over it only once someone signs in.
+  private savedCopyUnread = false;
 
   constructor(models: RawModel[] = []) {
     super(models);
@@ -103,9 +110,11 @@ export class AppData extends Collection {
     }
   }
 
+  /** The token the session began with: a sign-in's, not one the keystore handed over late. */
   protected override sessionToken(): string {
     const token = this.currentUser?.auth_token;
-    return typeof token === 'string' ? token : '';
+    if (typeof token !== 'string' || token === this.tokenReadLate) return '';
+    return token;
   }
 
   /** Whether the signed-in user's saved token could not be read yet (see `rereadAuthToken`). */
@@ -120,6 +129,15 @@ export class AppData extends Collection {
     notifySentry('Values of the wrong kind were left out of records', {
       place: DROPPED_VALUES_PLACE,
       dropped,
+    });
+  }
+
+  /** One report per answer of success that was not the document its request asked for. */
+  override onUnusableAnswer({ status, url }: RequestFailure): void {
+    notifySentry('A successful answer was not the document its request expects', {
+      place: UNUSABLE_ANSWER_PLACE,
+      status,
+      url,
     });
   }
 
@@ -150,7 +168,8 @@ export class AppData extends Collection {
 
   /**
    * Reads the snapshot an earlier run saved. Never fails: a snapshot that cannot be read whole is
-   * dropped, so the app starts empty rather than with part of it.
+   * dropped, so the app starts empty rather than with part of it; one that the storage is too slow
+   * to give is not waited for, and kept for the next start.
    */
   async loadData(): Promise<void> {
     try {
@@ -168,8 +187,12 @@ export class AppData extends Collection {
         this.reset();
         this.add({}, Settings);
       });
-      // The one report is about the read; a failed removal only means the next start retries it.
-      removeSavedAppDataSnapshot().catch(() => undefined);
+      if (error instanceof TimedOutError) {
+        this.savedCopyUnread = true;
+      } else {
+        // The one report is about the read; a failed removal only means the next start retries it.
+        removeSavedAppDataSnapshot().catch(() => undefined);
+      }
       notifySentry(error, { place: SNAPSHOT_READ_PLACE });
     }
   }
@@ -216,6 +239,7 @@ export class AppData extends Collection {
         this.tokenUnread = false;
         const user = this.currentUser;
         if (read.kind === 'read' && user !== undefined && !user.auth_token) {
+          this.tokenReadLate = read.token;
           user.update({ auth_token: read.token });
         }
       })
@@ -234,6 +258,10 @@ export class AppData extends Collection {
     reaction(
       () => this.snapshot,
       (snapshot) => {
+        if (this.savedCopyUnread) {
+          if (this.currentUser === undefined) return;
+          this.savedCopyUnread = false;
+        }
         saveChangedAppDataSnapshot(snapshot).catch((error: unknown) => {
           notifySentry(error, { place: SNAPSHOT_SAVE_PLACE });
         });
@@ -285,6 +313,7 @@ export class AppData extends Collection {
   override reset(): void {
     // Whatever the start could not read belonged to the session that ends here.
     this.tokenUnread = false;
+    this.tokenReadLate = null;
     runInAction(() => {
       super.reset();
       this.hasCheckedPermissions = false;

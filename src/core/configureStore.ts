@@ -9,8 +9,7 @@ export interface Stores {
 /** How the request road reads the root store: its user's token and its sign-out. */
 export const appApiHooks: ApiHooks = {
   isSignedIn: (store) => (store as AppData).currentUser !== undefined,
-  // The token the store stamps its requests with, so the header and the stamp never disagree.
-  authToken: (store) => store.currentSession().token,
+  authToken: (store) => (store as AppData).currentUser?.auth_token,
   signOut: (store) => logout(store as AppData),
   isTokenUnread: (store) => (store as AppData).isAuthTokenUnread,
   rereadToken: (store) => void (store as AppData).rereadAuthToken(),

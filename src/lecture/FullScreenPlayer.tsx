@@ -12,6 +12,7 @@ import { markLectureAsSeen } from '@/lecture/markLectureAsSeen';
 import { AudioPlayer } from '@/player/AudioPlayer';
 import { BackgroundImage } from '@/ui/BackgroundImage';
 import { SafeAreaViewFixed } from '@/ui/containers/SafeAreaViewFixed';
+import { useBackKey } from '@/ui/navigation/useBackKey';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 
 // The player's own backdrop, the same in both schemes; these two tones are not palette tokens.
@@ -21,7 +22,9 @@ const initStyles = createStyleFactory((playerHeight: number) =>
   StyleSheet.create({
     screen: { flex: 1 },
     info: { marginBottom: playerHeight },
-    player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    // The player reaches past a padded container's sides; this screen has no padding, so the
+    // player keeps to the screen's width and its rows stay inside it.
+    player: { position: 'absolute', left: 0, right: 0, bottom: 0, marginHorizontal: 0 },
   }),
 );
 
@@ -48,6 +51,10 @@ export const FullScreenPlayer = observer(function FullScreenPlayer({
   const storeHeight = useCallback((frame: LayoutRectangle) => setPlayerHeight(frame.height), []);
 
   const maybeMarkLectureAsSeen = useCallback(() => markLectureAsSeen(lecture), [lecture]);
+
+  // Back collapses the player, as its own chevron does; leaving the lecture from here would
+  // pause the recording and, on return, rewind it.
+  useBackKey(toggleFullScreenPlayer);
 
   return (
     <LinearGradient colors={backdrop} style={styles.screen}>

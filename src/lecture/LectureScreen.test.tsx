@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AudioStatus } from 'expo-audio';
 
@@ -6,6 +7,7 @@ import {
   type FakeAnswer,
   installFakeFetch,
   TEST_BASE_URL,
+  withoutRequestTimeLimit,
 } from '@/core/__fixtures__/fakeApi';
 import type { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
@@ -29,7 +31,12 @@ import {
 import { openLecture } from '@/lecture/__fixtures__/lectureScreen';
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { setupPlayer } from '@/player/trackFunctions';
+import { appExits, pressBackKey } from '@/ui/__fixtures__/androidBackKey';
 import { glyph } from '@/ui/__fixtures__/testHelpers';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/ui/__fixtures__/androidBackKey'),
+);
 
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('@/lecture/__fixtures__/pagerViewMock'),
@@ -119,7 +126,7 @@ function stepsAnswer(count: number): FakeAnswer {
   return { body: { data: Array.from({ length: count }, (_, i) => step(String(80 + i), i + 1)) } };
 }
 
-function serve(steps: FakeAnswer, save: FakeAnswer = { body: '' }) {
+function serve(steps: FakeAnswer, save: FakeAnswer | Error = { body: '' }) {
   return startServer({ [stepsPath]: steps, [savePath]: save });
 }
 
@@ -331,18 +338,26 @@ describe('the seen mark', () => {
     expect(onTabs()).toBe(true);
   });
 
-  it('stays on the device when its save fails, without an unhandled failure', async () => {
-    const lecture = addLecture();
-    const sent = serve(stepsAnswer(1), { status: 500, body: { errors: [{ detail: 'Greška' }] } });
-    await open();
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+  it.each<[string, FakeAnswer | Error]>([
+    ['refused', { status: 500, body: { errors: [{ detail: 'Greška' }] } }],
+    ['never answered', new Error('Network request failed')],
+  ])(
+    'stays on the device when its save is %s, without an unhandled failure or a report',
+    async (_case, saveAnswer) => {
+      const lecture = addLecture();
+      const sent = serve(stepsAnswer(1), saveAnswer);
+      await open();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
 
-    expect(sentPaths(sent)).toEqual([stepsPath, savePath]);
-    expect(lecture.seen).toBe(true);
-    expect(unhandled).not.toHaveBeenCalled();
-  });
+      expect(sentPaths(sent)).toEqual([stepsPath, savePath]);
+      expect(lecture.seen).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual([]);
+    },
+  );
 
   it('is set by the full-screen player near the end, never by the mini player', async () => {
     const lecture = addLecture(audioLecture);
@@ -374,6 +389,7 @@ describe('the player and the view', () => {
           })
         : Promise.resolve(answer(200, { data: [] })),
     );
+    withoutRequestTimeLimit();
     await open();
     await press(screen.getByText(glyph('play')));
     expect(native().play).toHaveBeenCalledTimes(1);
@@ -460,5 +476,51 @@ describe('the player and the view', () => {
     expect(onTabs()).toBe(true);
     expect(native().pause).toHaveBeenCalledTimes(1);
     expect(awake.holders).toBe(0);
+  });
+});
+
+describe('leaving the recording', () => {
+  it('pauses it when a screen opens over the lecture, which stays as it was', async () => {
+    addLecture(audioLecture);
+    serve(stepsAnswer(1));
+    await open();
+    await press(screen.getByText(glyph('play')));
+    emit({ isLoaded: true, playing: true, currentTime: 42, duration: 300 });
+    native().pause.mockClear();
+
+    await act(async () => {
+      navigationRef.navigate('Sparkle', {});
+    });
+    await settle();
+    expect(screen.getByTestId('sparkle-screen')).toBeOnTheScreen();
+    expect(native().pause).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(screen.getByText('00:42')).toBeOnTheScreen();
+  });
+
+  it('collapses the full-screen player on the back key; the next press leaves the lecture', async () => {
+    addLecture(audioLecture);
+    serve(stepsAnswer(2));
+    await open();
+    await press(screen.getByText(glyph('play')));
+    await press(screen.getByText(glyph('chevron_up')));
+    expect(screen.getByLabelText('Smanji prikaz')).toBeOnTheScreen();
+    native().pause.mockClear();
+
+    pressBackKey();
+    await settle();
+    expect(screen.queryByLabelText('Smanji prikaz')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Proširi player')).toBeOnTheScreen();
+    expect(native().pause).not.toHaveBeenCalled();
+
+    pressBackKey();
+    await settle();
+    expect(onTabs()).toBe(true);
+    expect(native().pause).toHaveBeenCalledTimes(1);
+    expect(appExits()).toBe(0);
   });
 });

@@ -11,8 +11,9 @@ import { hasInternetConnection, notifyAboutConnection } from '@/core/services/co
 import { FullScreenPlayer } from '@/lecture/FullScreenPlayer';
 import { stepsFor } from '@/lecture/lectureContent';
 import { LecturePlaceholder } from '@/lecture/LecturePlaceholder';
-import { pausePlayer, rewindPlayer } from '@/lecture/playerRewind';
+import { rewindPlayer } from '@/lecture/playerRewind';
 import { TextLecture } from '@/lecture/TextLecture';
+import { pauseOnLeave } from '@/player/pauseOnLeave';
 import { StatusBar } from '@/ui/StatusBar';
 
 export type LectureScreenProps = RootStackScreenProps<'Lecture'> & { appData?: AppData };
@@ -45,8 +46,13 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
     return isRecordId(id) ? this.store.findOne(Exercise, id) : null;
   }
 
+  private left: (() => void) | null = null;
+
   componentDidMount() {
     void this.openLecture();
+    // A screen opened over the lecture (the daily word, say) takes the focus without closing it;
+    // the meditation must not go on under it.
+    this.left = pauseOnLeave(this.props.navigation);
   }
 
   componentDidUpdate(previous: LectureScreenProps) {
@@ -61,7 +67,7 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
 
   componentWillUnmount() {
     this.closed = true;
-    pausePlayer();
+    this.left?.();
   }
 
   private isCurrentOpening(opening: number): boolean {

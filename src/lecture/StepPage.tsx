@@ -62,6 +62,7 @@ export const StepPage = observer(function StepPage({
     <ScrollView fadingEdgeLength={Platform.OS === 'android' ? 20 : undefined}>
       <Headline
         role="heading"
+        headingLevel={2}
         variant="h3"
         fontSizeFactor={fontSizeFactor}
         color={titleColor[colorScheme]}

@@ -15,7 +15,7 @@ import type { ColorScheme } from '@/core/colorScheme';
 import { Controls } from '@/player/full/Controls';
 import { RateButton } from '@/player/full/RateButton';
 import { SliderSeekBar } from '@/player/full/SliderSeekBar';
-import { usePlaybackStatus } from '@/player/playerStatus';
+import { useTrackPlayback } from '@/player/playerStatus';
 import { formatPosition, nextRate } from '@/player/trackFunctions';
 import type { Track } from '@/player/trackTypes';
 import { useAudioPlayer } from '@/player/useAudioPlayer';
@@ -87,8 +87,9 @@ export function AudioPlayer({
   colorScheme,
 }: AudioPlayerProps) {
   const styles = initStyles(useSafeAreaInsets().bottom);
-  const { position, duration } = usePlaybackStatus();
-  const commands = useAudioPlayer();
+  const playback = useTrackPlayback(track.url);
+  const { position, duration } = playback;
+  const commands = useAudioPlayer(track);
   const [rate, setDisplayedRate] = useState(1);
 
   usePlayerSession(track, {
@@ -146,6 +147,7 @@ export function AudioPlayer({
           replay={commands.replay}
           seekBackwards={commands.seekBackwards}
           seekForward={commands.seekForward}
+          playback={playback}
           colorScheme={colorScheme}
         />
       </View>

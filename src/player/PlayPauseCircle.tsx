@@ -1,10 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePlaybackStatus } from '@/player/playerStatus';
 import {
   choosePlayPause,
   type PlayPauseAction,
-  type PlayPauseCommands,
+  type PlayPauseProps,
 } from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
@@ -32,15 +31,20 @@ export const playPauseLabels: Record<PlayPauseAction, string> = {
   replay: 'Reproduciraj ponovno',
 };
 
-export interface PlayPauseCircleProps extends PlayPauseCommands {
+export interface PlayPauseCircleProps extends PlayPauseProps {
   /** Spacing and fill of the circle; the spinner keeps it, so the controls beside it do not move. */
   circleStyle: StyleProp<ViewStyle>;
   iconSize: number;
 }
 
 /** The play/pause control of both players: a spinner while playback waits, else the glyph to press. */
-export function PlayPauseCircle({ circleStyle, iconSize, ...commands }: PlayPauseCircleProps) {
-  const choice = choosePlayPause(usePlaybackStatus());
+export function PlayPauseCircle({
+  circleStyle,
+  iconSize,
+  playback,
+  ...commands
+}: PlayPauseCircleProps) {
+  const choice = choosePlayPause(playback);
   const circle = [styles.circle, circleStyle];
   if (choice.kind === 'spinner') {
     return (

@@ -7,7 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { ColorScheme } from '@/core/colorScheme';
 import { Controls } from '@/player/mini/Controls';
 import { SeekBar } from '@/player/mini/SeekBar';
-import { usePlaybackStatus } from '@/player/playerStatus';
+import { useTrackPlayback } from '@/player/playerStatus';
 import { formatPosition } from '@/player/trackFunctions';
 import type { Track } from '@/player/trackTypes';
 import { useAudioPlayer } from '@/player/useAudioPlayer';
@@ -70,8 +70,9 @@ export function SimpleAudioPlayer({
 }: SimpleAudioPlayerProps) {
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme, useSafeAreaInsets().bottom);
-  const { position, duration } = usePlaybackStatus();
-  const commands = useAudioPlayer();
+  const playback = useTrackPlayback(track.url);
+  const { position, duration } = playback;
+  const commands = useAudioPlayer(track);
   const [barHeight, setBarHeight] = useState(0);
   const expandSlop = moderateScale(16);
 
@@ -110,6 +111,7 @@ export function SimpleAudioPlayer({
             replay={commands.replay}
             seekBackwards={commands.seekBackwards}
             seekForward={commands.seekForward}
+            playback={playback}
           />
         </View>
       </View>

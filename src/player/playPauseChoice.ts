@@ -20,3 +20,10 @@ export function choosePlayPause({
 }
 
 export type PlayPauseCommands = Record<PlayPauseAction, () => Promise<void>>;
+
+/** The playback a play/pause button shows: that of its own view's recording. */
+export type PlayPausePlayback = Pick<PlaybackStatus, 'state' | 'playing' | 'bufferingDuringPlay'>;
+
+export interface PlayPauseProps extends PlayPauseCommands {
+  playback: PlayPausePlayback;
+}

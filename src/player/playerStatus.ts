@@ -7,3 +7,21 @@ import type { PlaybackStatus } from '@/player/trackTypes';
 export function usePlaybackStatus(): PlaybackStatus {
   return useSyncExternalStore(TrackPlayer.subscribe, TrackPlayer.getStatus);
 }
+
+const notLoaded: Omit<PlaybackStatus, 'url'> = {
+  state: 'none',
+  playing: false,
+  bufferingDuringPlay: false,
+  position: 0,
+  duration: 0,
+};
+
+/**
+ * The playback of one recording: the player's own while it holds that recording, else a
+ * recording not yet started. A view under another screen's recording must not show, or act on,
+ * that recording's place.
+ */
+export function useTrackPlayback(url: string): PlaybackStatus {
+  const status = usePlaybackStatus();
+  return status.url === url ? status : { ...notLoaded, url };
+}

@@ -8,7 +8,7 @@ import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { newTrack } from '@/player/__fixtures__/tracks';
 import { AudioPlayer } from '@/player/AudioPlayer';
 import { SimpleAudioPlayer } from '@/player/SimpleAudioPlayer';
-import { setupPlayer } from '@/player/trackFunctions';
+import { loadTrack, setupPlayer } from '@/player/trackFunctions';
 import type { Track } from '@/player/trackTypes';
 import { renderWithTheme } from '@/theme/__fixtures__/renderWithTheme';
 import { flat, glyph } from '@/ui/__fixtures__/testHelpers';
@@ -158,6 +158,38 @@ describe.each(players)('%s', (_name, Player) => {
     expect(almostFinished).toEqual([track.url]);
   });
 
+  // Another screen's recording (a daily word opened over a lecture, say) is loaded while this
+  // view stays shown: the view goes on showing and playing its own.
+  it.each([
+    ['play', 'play'],
+    ['forward', 'seekTo'],
+  ] as const)(
+    'under another recording, shows its own place and a press on %s loads its own first',
+    async (control, nativeCall) => {
+      const track = newTrack();
+      await show(<Player track={track} />, track);
+      emit({ isLoaded: true, playing: true, currentTime: 42, duration: 300 });
+      expect(screen.getByText('00:42')).toBeTruthy();
+
+      const other = newTrack();
+      await act(() => loadTrack(other));
+      emit({ isLoaded: true, playing: true, currentTime: 125, duration: 600 });
+      expect(screen.getByText('00:00')).toBeTruthy();
+      expect(screen.queryByText('02:05')).toBeNull();
+      expect(screen.getByText(glyph('play'))).toBeTruthy();
+      jest.clearAllMocks();
+
+      press(control);
+      await act(async () => undefined);
+      expect(native().replace.mock.calls).toEqual([[{ uri: track.url }]]);
+      expect(native()[nativeCall]).toHaveBeenCalledTimes(1);
+      expect(native().replace.mock.invocationCallOrder[0]).toBeLessThan(
+        native()[nativeCall].mock.invocationCallOrder[0],
+      );
+      if (nativeCall === 'seekTo') expect(native().seekTo).toHaveBeenCalledWith(10);
+    },
+  );
+
   it.each([
     [300.9, 291.2, true],
     [300.2, 290.9, false],
@@ -174,6 +206,29 @@ describe.each(players)('%s', (_name, Player) => {
       expect(onTrackAlmostFinished).toHaveBeenCalledTimes(called ? 1 : 0);
     },
   );
+});
+
+describe('two views shown at once', () => {
+  it('speaks of a playback error once, from the view shown last, with its track', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const below = newTrack();
+    const top = newTrack();
+    renderWithTheme(
+      <>
+        <SimpleAudioPlayer track={below} />
+        <AudioPlayer track={top} colorScheme="dark" />
+      </>,
+    );
+    await waitFor(() => expect(native().replace).toHaveBeenLastCalledWith({ uri: top.url }));
+    await act(async () => undefined);
+    alert.mockClear();
+
+    emit({ error: 'Source error' });
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveLength(1);
+    expect(JSON.parse(String(reports[0].extras.track))).toEqual(top);
+  });
 });
 
 describe('full player', () => {

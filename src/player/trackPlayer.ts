@@ -87,6 +87,11 @@ class ExpoTrackPlayer {
     };
   };
 
+  /** Whether a set-up of this run has succeeded, so commands reach a player. */
+  get isSetUp(): boolean {
+    return this.player !== null;
+  }
+
   getActiveTrack = async (): Promise<Track | null> => this.activeTrack;
 
   /** Replaces whatever is loaded by `track`, paused: playback starts only from a play control. */

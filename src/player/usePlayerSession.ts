@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/services/alert';
 import { notifySentry } from '@/core/services/errorReports';
-import { usePlaybackStatus } from '@/player/playerStatus';
+import { useTrackPlayback } from '@/player/playerStatus';
+import { registerPlayerView, type ShownPlayerView, speakingView } from '@/player/shownPlayerViews';
 import { loadTrack, setupPlayer, timeLeftInSeconds } from '@/player/trackFunctions';
 import { TrackPlayer } from '@/player/trackPlayer';
 import type { Track } from '@/player/trackTypes';
@@ -25,10 +26,9 @@ export function usePlayerSession(
   track: Track,
   { onTrackFinished, onTrackAlmostFinished, onTrackReady }: PlayerSessionOptions,
 ): void {
-  const { position, duration, url } = usePlaybackStatus();
   // Until this view's track is loaded, and after another screen has loaded its own, the progress
-  // is another track's: its last seconds must not count for this one.
-  const ownProgress = url === track.url;
+  // is none of this track's: its last seconds must not count for this one.
+  const { position, duration } = useTrackPlayback(track.url);
   // Callers build the track and the callbacks anew at every render; only the address of the
   // track starts a load, and the events reach whatever the caller passed last.
   const latest = useRef({ track, onTrackFinished, onTrackReady });
@@ -39,7 +39,7 @@ export function usePlayerSession(
 
   useEffect(() => {
     // Not awaited: the run may end after the view has gone, and its load then still happens.
-    // A failed set-up or load ends the run quietly; the controls keep acting on what is loaded.
+    // A failed set-up or load ends the run quietly; the next command of the view tries again.
     // The track is read after the set-up: when the address changes while the first set-up of
     // the run is still going, the later run may get past its set-up first, and both runs must
     // then load the newer track.
@@ -53,24 +53,30 @@ export function usePlayerSession(
   useEffect(() => {
     if (
       onTrackAlmostFinished &&
-      ownProgress &&
       duration !== 0 &&
       position !== 0 &&
       timeLeftInSeconds(duration, position) < 10
     ) {
       onTrackAlmostFinished();
     }
-  }, [position, duration, ownProgress, onTrackAlmostFinished]);
+  }, [position, duration, onTrackAlmostFinished]);
 
   useEffect(() => {
+    const view: ShownPlayerView = { track: () => latest.current.track };
+    const unregister = registerPlayerView(view);
     const ended = TrackPlayer.addEventListener('playback-queue-ended', () => {
-      latest.current.onTrackFinished?.();
+      // The end of another screen's recording is not this track's end.
+      if (TrackPlayer.getStatus().url === latest.current.track.url) {
+        latest.current.onTrackFinished?.();
+      }
     });
     const failed = TrackPlayer.addEventListener('playback-error', (error) => {
+      if (speakingView() !== view) return;
       showAlert(playbackErrorTitle);
       notifySentry('Audio player error', { error, track: latest.current.track });
     });
     return () => {
+      unregister();
       ended.remove();
       failed.remove();
     };

@@ -221,6 +221,25 @@ describe('failure messages', () => {
     ['sign-up', '422 without errors', UNEXPECTED_FORM_ERROR, { status: 422, body: {} }],
     ['sign-up', '401', UNEXPECTED_FORM_ERROR, { status: 401, body: { errors: [{ detail }] } }],
     ['sign-up', 'no answer', UNEXPECTED_FORM_ERROR, new Error('Network request failed')],
+    ['sign-in', '200 without a body', UNEXPECTED_FORM_ERROR, { status: 200 }],
+    [
+      'sign-in',
+      '200 with the user among the included only',
+      UNEXPECTED_FORM_ERROR,
+      { status: 200, body: { data: null, included: [signInAnswer('5', 'token-1').data] } },
+    ],
+    [
+      'sign-up',
+      '201 with the user in a list',
+      UNEXPECTED_FORM_ERROR,
+      { status: 201, body: { data: [signInAnswer('5', 'token-1').data] } },
+    ],
+    [
+      'sign-up',
+      '200 with errors alone',
+      UNEXPECTED_FORM_ERROR,
+      { status: 200, body: { errors: [{ detail }] } },
+    ],
   ])('the %s form answered %s shows "%s"', async (name, _label, message, reply) => {
     serve(reply);
     await renderForm(name);

@@ -38,6 +38,7 @@ import { BackgroundImage } from '@/ui/BackgroundImage';
 import { Button } from '@/ui/buttons/Button';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { Logo } from '@/ui/Logo';
+import { BackKey } from '@/ui/navigation/useBackKey';
 import { StatusBar } from '@/ui/StatusBar';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
@@ -154,6 +155,11 @@ class LoginScreen extends Component<LoginScreenProps> {
     this.componentState.currentTab = tab;
   }
 
+  // Back lowers a raised sheet, as a press on the logo does.
+  lowerSheet = (): void => {
+    this.showLogin(-1);
+  };
+
   render() {
     const { colorScheme } = injectedStore(this.props.appData);
     const { insets, navigation } = this.props;
@@ -172,6 +178,7 @@ class LoginScreen extends Component<LoginScreenProps> {
           >
             <View style={styles.tint}>
               <StatusBar variant="transparent" />
+              <BackKey onBack={raised ? this.lowerSheet : null} />
               <TouchableItem
                 onPress={() => navigation.openDrawer()}
                 accessibilityRole="button"

@@ -15,15 +15,12 @@ import type { ColorScheme } from '@/core/colorScheme';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { textTargetBox } from '@/ui/styles/touchTargets';
 import { Caption } from '@/ui/typography/Caption';
 
 const initStyles = createStyleFactory(() =>
   StyleSheet.create({
-    link: {
-      alignSelf: 'center',
-      marginTop: moderateScale(24),
-      marginBottom: moderateScale(22),
-    },
+    link: { alignSelf: 'center', ...textTargetBox(moderateScale(24), moderateScale(22)) },
     linkText: { textAlign: 'center' },
   }),
 );

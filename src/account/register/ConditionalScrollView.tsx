@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
+  KeyboardAvoidingView,
   type LayoutChangeEvent,
   ScrollView,
   type ScrollViewProps,
@@ -17,13 +18,22 @@ const styles = StyleSheet.create({
 export interface ConditionalScrollViewProps {
   /** For the plain container, used while the content fits; its style lays out the content. */
   viewProps?: ViewProps;
-  /** For the scroll view, used once the content is taller than the safe area. */
+  /** For the scroll view, used once the content is taller than the room it has. */
   scrollViewProps?: ScrollViewProps;
   children?: ReactNode;
 }
 
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 /**
- * Scrolls only when it has to, so short content can sit at the bottom of the screen.
+ * Scrolls only when it has to, so short content can sit at the bottom of the screen, and stays
+ * above the keyboard.
+ *
+ * The room is the safe area, less what the keyboard takes while it is up: content that fitted
+ * the screen must then scroll, or the keyboard would cover its lower fields and buttons with no
+ * way to reach them. It pads for the keyboard on both platforms: with edge-to-edge, Android no
+ * longer shrinks the window for it. Placed inside the safe area, which already keeps the bottom
+ * inset free, it gives the keyboard only what lies above that inset.
  *
  * Both forms are the same scroll view, the plain one with scrolling off and its content container
  * filling the height: had they been different elements, every crossing of the limit (a heading
@@ -38,7 +48,9 @@ export function ConditionalScrollView({
   const insets = useSafeAreaInsets();
   // Unmeasured content counts as fitting, so the first draw is the plain container.
   const [contentHeight, setContentHeight] = useState(0);
-  const scrolls = contentHeight > frame.height - insets.top - insets.bottom;
+  // Unmeasured room is the whole safe area.
+  const [roomHeight, setRoomHeight] = useState(Number.POSITIVE_INFINITY);
+  const scrolls = contentHeight > Math.min(frame.height - insets.top - insets.bottom, roomHeight);
 
   const { style: plainStyle, ...plainProps } = viewProps ?? {};
   const containerProps: ScrollViewProps = scrolls
@@ -51,13 +63,22 @@ export function ConditionalScrollView({
       };
 
   return (
-    <ScrollView {...containerProps}>
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <View
-        onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
-        testID="conditional-scroll-content"
+        style={styles.fill}
+        onLayout={(event) => setRoomHeight(heightOf(event))}
+        testID="conditional-scroll-room"
       >
-        {children}
+        {/* A tap on a picker or the check box while the keyboard is up acts at once. */}
+        <ScrollView keyboardShouldPersistTaps="handled" {...containerProps}>
+          <View
+            onLayout={(event) => setContentHeight(heightOf(event))}
+            testID="conditional-scroll-content"
+          >
+            {children}
+          </View>
+        </ScrollView>
       </View>
-    </ScrollView>
+    </KeyboardAvoidingView>
   );
 }

@@ -12,6 +12,7 @@ import { Stepper } from '@/ui/navigation/Stepper';
 import { StatusBar } from '@/ui/StatusBar';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { textTargetBox } from '@/ui/styles/touchTargets';
 import { Footnote } from '@/ui/typography/Footnote';
 
 const wizardBackground = require('../../../assets/images/wizard-background.png');
@@ -33,7 +34,7 @@ const initStyles = createStyleFactory((dimmed: boolean) =>
     scrollContent: { paddingBottom: moderateScale(16), paddingHorizontal: moderateScale(16) },
     controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     nextButton: { paddingVertical: moderateScale(16), paddingHorizontal: moderateScale(36) },
-    cancel: { marginTop: moderateScale(32), alignItems: 'center' },
+    cancel: { ...textTargetBox(moderateScale(32)), alignItems: 'center' },
     cancelText: { textAlign: 'center' },
   }),
 );

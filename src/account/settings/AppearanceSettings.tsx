@@ -44,7 +44,7 @@ export function AppearanceSettings() {
       title="Način prikaza ekrana"
       introduction="Odaberi način prikaza koji ti je ugodniji za korštenje aplikacije."
       options={options}
-      initialSelection={(store) => store?.currentUser?.colorScheme ?? 'auto'}
+      keptSelection={(store) => store?.currentUser?.colorScheme ?? 'auto'}
       changes={(colorScheme) => ({ colorScheme })}
     />
   );

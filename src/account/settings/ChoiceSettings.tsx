@@ -24,16 +24,20 @@ export interface ChoiceSettingsProps<Value> {
   title: string;
   introduction: string;
   options: readonly SettingsOption<Value>[];
-  /** The choice in force when the screen opens. */
-  initialSelection: (store: AppData | undefined) => Value;
+  /** The choice the user's record holds. */
+  keptSelection: (store: AppData | undefined) => Value;
   /** What choosing `value` changes on the user. */
   changes: (value: Value) => UserUpdateValues;
 }
 
 /** A settings screen that is one radio group, each choice saved on the user as soon as it is made. */
 class ChoiceSettingsScreen<Value> extends Component<ChoiceSettingsProps<Value>> {
-  // The ring shows the user's last choice even while its save is refused or rolled back.
-  componentState = observable({ selection: this.props.initialSelection(this.props.appData) });
+  // While a choice is being saved the ring shows it; once every save has settled, the ring shows
+  // what the record keeps, so a refused or unsent choice moves it back.
+  componentState = observable({
+    selection: this.props.keptSelection(this.props.appData),
+    changing: 0,
+  });
 
   componentDidMount() {
     if (this.props.appData) void checkForUpdates(this.props.appData);
@@ -41,17 +45,29 @@ class ChoiceSettingsScreen<Value> extends Component<ChoiceSettingsProps<Value>> 
 
   select = action((value: Value) => {
     this.componentState.selection = value;
+    this.componentState.changing += 1;
     // After this event, so the ring has moved before the whole app re-renders with the new look.
     setTimeout(() => {
       const user = this.props.appData?.currentUser;
-      if (user) void updateUser(this.props.changes(value), user);
+      const saving = user ? updateUser(this.props.changes(value), user) : Promise.resolve();
+      void saving.finally(this.settled);
     }, 0);
   });
+
+  settled = action(() => {
+    this.componentState.changing -= 1;
+  });
+
+  shownSelection(store: AppData): Value {
+    const { selection, changing } = this.componentState;
+    return changing > 0 ? selection : this.props.keptSelection(store);
+  }
 
   render() {
     const store = this.props.appData;
     if (!store?.currentUser) return null;
     const { fontSizeFactor, colorScheme } = store;
+    const shown = this.shownSelection(store);
     return (
       <SettingsFrame title={this.props.title} fontSizeFactor={fontSizeFactor}>
         <Paragraph
@@ -66,7 +82,7 @@ class ChoiceSettingsScreen<Value> extends Component<ChoiceSettingsProps<Value>> 
             <SettingsChoice
               key={String(option.value)}
               label={option.label}
-              selected={this.componentState.selection === option.value}
+              selected={shown === option.value}
               onSelect={() => this.select(option.value)}
             >
               {option.content}

@@ -38,7 +38,7 @@ export function FontFactorSettings() {
       title="Veličina teksta"
       introduction="Odaberi veličinu teksta koja ti je ugodnija za čitanje."
       options={options}
-      initialSelection={(store) => store?.fontSizeFactor ?? 1}
+      keptSelection={(store) => store?.fontSizeFactor ?? 1}
       changes={(fontSizeFactor) => ({ fontSizeFactor })}
     />
   );

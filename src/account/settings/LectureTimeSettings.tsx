@@ -40,9 +40,9 @@ class LectureTimeSettingsScreen extends Component<LectureTimeSettingsProps> {
     if (user) void updateUser({ notificationTime: timeOfDayToday(time) }, user);
   };
 
-  savePushNotifications = (pushNotifications: boolean) => {
+  savePushNotifications = (pushNotifications: boolean): Promise<void> => {
     const user = this.props.appData?.currentUser;
-    if (user) void updateUser({ pushNotifications }, user);
+    return user ? updateUser({ pushNotifications }, user) : Promise.resolve();
   };
 
   render() {
@@ -71,6 +71,8 @@ class LectureTimeSettingsScreen extends Component<LectureTimeSettingsProps> {
           <Toggle
             accessibilityLabel="Pošalji mi obavijest o novim razmatranjima"
             initialValue={user.push_notifications === true}
+            // Once a save settles the switch shows what the record keeps, also after a refusal.
+            keptValue={user.push_notifications === true}
             onToggle={this.savePushNotifications}
             testID="push-notifications"
           />

@@ -14,6 +14,7 @@ import {
 import { LoginSettings } from '@/account/settings/LoginSettings';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
 import { showAlert } from '@/core/services/alert';
+import { keyboard, keyboardPadding, layOutAvoidingView } from '@/ui/__fixtures__/keyboard';
 
 jest.mock('@/core/services/errorReports');
 jest.mock('@/core/services/alert', () => ({ showAlert: jest.fn() }));
@@ -179,5 +180,17 @@ describe('deleting the account', () => {
     expect(toastsShown()).toEqual([
       { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.' },
     ]);
+  });
+});
+
+describe('the keyboard', () => {
+  it('leaves the fields room above it: the page pads for what it covers above the tab bar', async () => {
+    // The page ends 80 above the bottom of a 640 screen, where the tab bar begins.
+    await layOutAvoidingView(44, 516);
+    fireEvent(passwordField(), 'focus');
+    await keyboard('keyboardWillShow', 300);
+    expect(keyboardPadding()).toBe(260);
+    await keyboard('keyboardWillHide');
+    expect(keyboardPadding()).toBe(0);
   });
 });

@@ -14,14 +14,14 @@ import { checkForUpdates } from '@/core/services/checkForUpdates';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { textTargetBox } from '@/ui/styles/touchTargets';
 import { Caption } from '@/ui/typography/Caption';
 
 const styles = StyleSheet.create({
   email: { marginBottom: moderateScale(16) },
   deleteAccount: {
     alignSelf: 'flex-start',
-    marginTop: moderateScale(24),
-    marginBottom: moderateScale(16),
+    ...textTargetBox(moderateScale(24), moderateScale(16)),
   },
 });
 

@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { FormPasswordInput } from '@/ui/forms/FormPasswordInput';
+import { textTargetBox } from '@/ui/styles/touchTargets';
 import { Caption } from '@/ui/typography/Caption';
 
 export const PASSWORD_TOO_SHORT = 'Minimalno 6 znakova';
@@ -24,9 +25,8 @@ const startValues: PasswordValues = { password: undefined };
 const styles = StyleSheet.create({
   action: {
     alignSelf: 'flex-start',
-    marginTop: moderateScale(16),
     marginLeft: moderateScale(16),
-    marginBottom: moderateScale(30),
+    ...textTargetBox(moderateScale(16), moderateScale(30)),
   },
 });
 

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -29,23 +30,44 @@ const styles = StyleSheet.create({
   selectGap: { marginRight: moderateScale(16) },
 });
 
+type PickedValues = Pick<PersonalValues, 'age' | 'gender'>;
+
 export interface PersonalDataFormProps {
-  /** Read when the form mounts; afterwards the fields keep what the user typed. */
+  /** Read when the form mounts; afterwards the name fields keep what the user typed. */
   initialValues: PersonalValues;
-  /** The whole form, after its rules have passed. */
-  saveAll: (values: PersonalValues) => void;
-  /** One pick of a select, at once and without the name rules. */
-  saveOne: (values: Pick<PersonalValues, 'age'> | Pick<PersonalValues, 'gender'>) => void;
+  /** The age band and gender the record keeps; the selects show them once every save settles. */
+  keptValues: PickedValues;
+  /** The whole form, after its rules have passed; settles with the save. */
+  saveAll: (values: PersonalValues) => Promise<void>;
+  /** One pick of a select, at once and without the name rules; settles with the save. */
+  saveOne: (values: Pick<PersonalValues, 'age'> | Pick<PersonalValues, 'gender'>) => Promise<void>;
 }
 
-export function PersonalDataForm({ initialValues, saveAll, saveOne }: PersonalDataFormProps) {
+export function PersonalDataForm({
+  initialValues,
+  keptValues,
+  saveAll,
+  saveOne,
+}: PersonalDataFormProps) {
   const { control, handleSubmit, setValue } = useForm<PersonalValues>({
     mode: 'all',
     resolver,
     defaultValues: initialValues,
   });
-  const submit = () => void handleSubmit(saveAll)();
+  const [changing, setChanging] = useState(0);
+  const track = (saving: Promise<void>) => {
+    setChanging((count) => count + 1);
+    void saving.finally(() => setChanging((count) => count - 1));
+  };
+  const submit = () => track(handleSubmit(saveAll)());
   const [gender, age] = useWatch({ control, name: ['gender', 'age'] });
+
+  // A refused or unsent pick must not stay on show, nor go out again with the next name save.
+  useEffect(() => {
+    if (changing > 0) return;
+    setValue('age', keptValues.age);
+    setValue('gender', keptValues.gender);
+  }, [changing, keptValues.age, keptValues.gender, setValue]);
 
   return (
     <View>
@@ -76,7 +98,7 @@ export function PersonalDataForm({ initialValues, saveAll, saveOne }: PersonalDa
           selectedValue={age}
           onSelect={(value) => {
             setValue('age', value);
-            saveOne({ age: value });
+            track(saveOne({ age: value }));
           }}
           style={[styles.select, styles.selectGap]}
           testID="age"
@@ -87,7 +109,7 @@ export function PersonalDataForm({ initialValues, saveAll, saveOne }: PersonalDa
           selectedValue={gender}
           onSelect={(value) => {
             setValue('gender', value);
-            saveOne({ gender: value });
+            track(saveOne({ gender: value }));
           }}
           style={styles.select}
           testID="gender"

@@ -8,6 +8,8 @@ import {
 import {
   cleanUp,
   fakeBackEnd,
+  goOffline,
+  goOnline,
   savedToast,
   signedInStore,
   toastsShown,
@@ -123,6 +125,32 @@ describe('PersonalSettings', () => {
       expect(screen.getByTestId(select).props.selectedIndex).toBe(index);
     },
   );
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refused save',
+      () => server.answerNext('users/current', { status: 500 }),
+      'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+    ],
+    ['an offline pick', goOffline, 'Internetska veza nije uspostavljena'],
+  ])('after %s the age select shows the kept band again', async (_case, refuse, text) => {
+    await open();
+    refuse();
+
+    fireEvent(screen.getByTestId('age'), 'change', {
+      nativeEvent: { newValue: 'fourty_five_plus', newIndex: 3 },
+    });
+    expect(screen.getByTestId('age').props.selectedIndex).toBe(3);
+    await waitFor(() => expect(toastsShown()).toEqual([{ type: 'error', text }]));
+
+    await waitFor(() => expect(screen.getByTestId('age').props.selectedIndex).toBe(1));
+    expect(phone.user.age).toBe('twenty_five_to_thirty_five');
+    // Nor does the refused band go out with the next name save.
+    goOnline();
+    fireEvent(field('Prezime'), 'blur');
+    await navigationSettled();
+    expect(server.sentAttributes().at(-1)).toMatchObject({ age: 'twenty_five_to_thirty_five' });
+  });
 
   it('opens the privacy rules', async () => {
     await open();

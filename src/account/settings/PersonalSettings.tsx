@@ -32,6 +32,11 @@ function initialValuesOf(user: User): PersonalValues {
   };
 }
 
+function keptValuesOf(user: User): Pick<PersonalValues, 'age' | 'gender'> {
+  const { age, gender } = initialValuesOf(user);
+  return { age, gender };
+}
+
 type PersonalSettingsProps = MoreMenuStackScreenProps<'PersonalSettings'> & { appData?: AppData };
 
 /** The user's name, age band and gender, with the way to the privacy rules. */
@@ -40,9 +45,9 @@ class PersonalSettingsScreen extends Component<PersonalSettingsProps> {
     if (this.props.appData) void checkForUpdates(this.props.appData);
   }
 
-  save = (values: UserUpdateValues) => {
+  save = (values: UserUpdateValues): Promise<void> => {
     const user = this.props.appData?.currentUser;
-    if (user) void updateUser(values, user);
+    return user ? updateUser(values, user) : Promise.resolve();
   };
 
   openPrivacyPolicy = () => {
@@ -58,6 +63,7 @@ class PersonalSettingsScreen extends Component<PersonalSettingsProps> {
       <SettingsFrame title="Osobni podaci" fontSizeFactor={fontSizeFactor}>
         <PersonalDataForm
           initialValues={initialValuesOf(user)}
+          keptValues={keptValuesOf(user)}
           saveAll={this.save}
           saveOne={this.save}
         />

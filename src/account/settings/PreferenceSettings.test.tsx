@@ -86,28 +86,30 @@ describe('AppearanceSettings', () => {
     expect(toastsShown()).toEqual([savedToast]);
   });
 
-  it('switches back after a failed save while the ring keeps the choice', async () => {
+  it('switches back after a failed save, and so does the ring', async () => {
     server.answerNext('users/current', { status: 500 });
     renderWithStore(phone.store, <AppearanceSettings />);
 
     fireEvent.press(screen.getByText('Uvijek prikazuj aplikaciju u tamnom načinu prikaza.'));
+    expect(selectedChoice()).toBe('Tamni način prikaza');
     await settled();
 
     expect(phone.store.colorScheme).toBe('light');
-    expect(selectedChoice()).toBe('Tamni način prikaza');
+    expect(selectedChoice()).toBe('Svijetli način prikaza');
     expect(toastsShown()).toEqual([
       { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' },
     ]);
   });
 
-  it('offline moves only the ring', async () => {
+  it('offline changes nothing: the ring goes back to the kept choice', async () => {
     goOffline();
     renderWithStore(phone.store, <AppearanceSettings />);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Tamni način prikaza' }));
+    expect(selectedChoice()).toBe('Tamni način prikaza');
     await settled();
 
-    expect(selectedChoice()).toBe('Tamni način prikaza');
+    expect(selectedChoice()).toBe('Svijetli način prikaza');
     expect(phone.store.colorScheme).toBe('light');
     expect(server.changes()).toEqual([]);
     expect(toastsShown()).toEqual([{ type: 'error', text: 'Internetska veza nije uspostavljena' }]);
@@ -177,5 +179,30 @@ describe('LectureTimeSettings', () => {
 
     expect(server.changes()).toEqual(saved({ push_notifications: false }));
     expect(phone.user.push_notifications).toBe(false);
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+  });
+
+  it.each<[string, () => void, object]>([
+    [
+      'a refused save',
+      () => server.answerNext('users/current', { status: 500 }),
+      { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' },
+    ],
+    [
+      'an offline change',
+      goOffline,
+      { type: 'error', text: 'Internetska veza nije uspostavljena' },
+    ],
+  ])('after %s the switch shows the kept setting again', async (_case, refuse, toast) => {
+    refuse();
+    renderWithStore(phone.store, <LectureTimeSettings />);
+
+    fireEvent.press(screen.getByRole('switch'));
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+    await settled();
+
+    expect(toastsShown()).toEqual([toast]);
+    expect(phone.user.push_notifications).toBe(true);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { SettingsHeader } from '@/account/settings/SettingsHeader';
 import { initSettingsStyles } from '@/account/settings/settingsStyles';
@@ -18,7 +18,10 @@ export interface SettingsFrameProps {
 
 /**
  * The page of a settings screen: safe area without the bottom (the tab bar covers it), the
- * scheme's background, the header, and content that scrolls when a large text size needs it.
+ * scheme's background, the header, and content that scrolls when a large text size or the
+ * keyboard needs it. Above the tab bar the keyboard covers only what lies over the bar, so the
+ * frame pads for that much and the field being edited can be scrolled into sight; it pads on
+ * both platforms, as Android no longer shrinks an edge-to-edge window for the keyboard.
  */
 export function SettingsFrame({
   title,
@@ -31,18 +34,20 @@ export function SettingsFrame({
   return (
     <SafeAreaViewFixed edges={edges} style={styles.screen}>
       <StatusBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SettingsHeader
-          title={title}
-          showBackButton={showBackButton}
-          fontSizeFactor={fontSizeFactor}
-        />
-        {children}
-      </ScrollView>
+      <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SettingsHeader
+            title={title}
+            showBackButton={showBackButton}
+            fontSizeFactor={fontSizeFactor}
+          />
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaViewFixed>
   );
 }

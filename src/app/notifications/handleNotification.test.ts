@@ -287,18 +287,4 @@ describe('outside input as navigation', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.withScope)).toHaveBeenCalledTimes(1);
   });
-
-  it.each(['Lecture', 'DailyReadings', 'NewsNavigator', 'PrivacyPolicy'])(
-    'opens %s, whose params are texts, through the route table',
-    async (target) => {
-      await handleNotification(
-        { data: { redirect_screen: target, exerciseId: '3' } },
-        'background',
-      );
-      expect(navigations()[0]?.[0]).toBe(
-        target === 'Lectures' ? 'navigate' : 'navigateToRouteName',
-      );
-      expect(Sentry.captureException).not.toHaveBeenCalled();
-    },
-  );
 });

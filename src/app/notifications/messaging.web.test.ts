@@ -52,12 +52,17 @@ describe('push messaging in the browser preview', () => {
     expect(notifySentry).not.toHaveBeenCalled();
   });
 
-  it('installs listeners that never deliver and finds no launch message', async () => {
+  it('delivers nothing the page sends and leaves a stored launch message alone', async () => {
+    stored.set(PREVIEW_LAUNCH_KEY, JSON.stringify(faq));
     createNotificationListeners();
+    sendFromPage({ kind: 'foreground', message: faq });
+    sendFromPage({ kind: 'background', message: faq });
     await flushPromises();
 
     expect(navigations()).toEqual([]);
     expect(toastsShown()).toEqual([]);
+    expect(stored.has(PREVIEW_LAUNCH_KEY)).toBe(true);
+    stored.clear();
   });
 
   it('has no device token to give', async () => {
@@ -89,20 +94,6 @@ const faq = {
 function sendFromPage(detail: unknown): void {
   window.dispatchEvent(new CustomEvent(PREVIEW_PUSH_EVENT, { detail }));
 }
-
-describe('without the preview setting', () => {
-  it('delivers nothing the page sends and leaves a stored launch message alone', async () => {
-    stored.set(PREVIEW_LAUNCH_KEY, JSON.stringify(faq));
-    createNotificationListeners();
-    sendFromPage({ kind: 'background', message: faq });
-    await flushPromises();
-
-    expect(navigations()).toEqual([]);
-    expect(toastsShown()).toEqual([]);
-    expect(stored.has(PREVIEW_LAUNCH_KEY)).toBe(true);
-    stored.clear();
-  });
-});
 
 describe('with the preview setting', () => {
   beforeEach(() => {

@@ -66,6 +66,7 @@ export function ReadingPartView({ readingPart, fontSizeFactor }: ReadingPartView
         <View style={styles.headTexts}>
           <Headline
             role="heading"
+            headingLevel={2}
             variant="h5"
             fontSizeFactor={fontSizeFactor}
             color={styles.head.color}

@@ -12,7 +12,12 @@ import {
   settle,
   startServer,
 } from '@/content/daily/__fixtures__/dailyScreens';
-import { answer, installFakeFetch, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  installFakeFetch,
+  TEST_BASE_URL,
+  withoutRequestTimeLimit,
+} from '@/core/__fixtures__/fakeApi';
 import { Sparkle } from '@/core/records/Sparkle';
 import type { RawResponse } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
@@ -246,6 +251,7 @@ describe('SparkleScreen', () => {
 
     let reply: (response: RawResponse) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    withoutRequestTimeLimit();
     const pulled = startPullDown();
     await settle();
     expect(fetchMock).toHaveBeenLastCalledWith(
@@ -270,6 +276,7 @@ describe('SparkleScreen', () => {
       if (init?.method === 'PATCH') return new Promise((resolve) => (answerMark = resolve));
       return answer(200, { data: sparkle(today) });
     });
+    withoutRequestTimeLimit();
     const pulled = startPullDown();
     await settle();
 

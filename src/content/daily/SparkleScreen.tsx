@@ -12,6 +12,7 @@ import { navigate } from '@/core/routing/navigationService';
 import type { PublicDrawerScreenProps, RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { recordPath } from '@/core/store/urls';
+import { type FocusEvents, pauseOnLeave } from '@/player/pauseOnLeave';
 import { TrackPlayer } from '@/player/trackPlayer';
 
 /** A modal of the signed-in root stack, or an item of the signed-out drawer. */
@@ -42,13 +43,19 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
   // Dates whose seen mark is on its way, so a pull-down during the opening fetch sends one.
   private readonly markingDates = new Set<string>();
 
+  private closed: (() => void) | null = null;
+
   componentDidMount() {
     super.componentDidMount();
     ignoreFailure(() => TrackPlayer.seekTo(0));
+    // The signed-out drawer keeps its screens mounted: its close control only takes the focus
+    // from the daily word, whose recording must not go on behind the start screen.
+    const navigation: FocusEvents = this.props.navigation;
+    this.closed = pauseOnLeave(navigation);
   }
 
   componentWillUnmount() {
-    ignoreFailure(() => TrackPlayer.pause());
+    this.closed?.();
   }
 
   selectedSparkleDate(): string {

@@ -25,9 +25,10 @@ import {
 import { initStyles as initAccountMenuStyles } from '@/content/home/AccountMenu';
 import { Home, type HomeProps } from '@/content/home/Home';
 import type { FakeAnswer } from '@/core/__fixtures__/fakeApi';
-import type { AppData } from '@/core/AppData';
+import { UNUSABLE_ANSWER_PLACE, type AppData } from '@/core/AppData';
 import { Exercise } from '@/core/records/Exercise';
 import { UserExercise } from '@/core/records/UserExercise';
+import * as errorReports from '@/core/services/errorReports';
 import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
 import { resetNetwork } from '@/core/store/network';
 
@@ -282,6 +283,47 @@ describe('Home refresh', () => {
     expect(random.mock.calls.length).toBeGreaterThan(draws);
     expect(shown()).toHaveLength(2);
   });
+
+  const brokenAnswers: [string, FakeAnswer][] = [
+    ['errors alone', { body: { errors: [{ detail: 'Kvar' }] } }],
+    ['null data', { body: { data: null } }],
+    ['a text as data', { body: { data: 'user_exercises' } }],
+    ['an empty object', { body: {} }],
+    ['an empty body', { body: '' }],
+  ];
+  it.each(
+    ['GET user-exercises', 'GET lectures?filter[exercise]=5'].flatMap((request) =>
+      brokenAnswers.map(([form, reply]) => [request, form, reply] as const),
+    ),
+  )(
+    'keeps the active exercise and its lectures when %s answers 200 with %s, reporting it once',
+    async (request, _form, reply) => {
+      const routes = fullServer();
+      startServer(routes);
+      const store = await newStore({ signedIn: true });
+      await openHome(store);
+      expect(screen.getByText('Budni budite')).toBeTruthy();
+      const report = jest.spyOn(errorReports, 'notifySentry').mockImplementation(() => undefined);
+
+      routes[request] = reply;
+      await pullDown();
+      await settle();
+
+      expect(screen.getByText('Advent u tišini')).toBeTruthy();
+      expect(screen.getByText('Budni budite')).toBeTruthy();
+      expect(screen.queryByText('Učitava se...')).toBeNull();
+      expect(shownTitles()).not.toContain('Dostupne vježbe');
+      expect(report.mock.calls).toEqual([
+        [
+          expect.any(String),
+          expect.objectContaining({ place: UNUSABLE_ANSWER_PLACE, status: 200 }),
+        ],
+      ]);
+      const saved = (await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '';
+      expect(saved).toContain('"user_exercises"');
+      expect(saved).toContain('Budni budite');
+    },
+  );
 
   it('stops listening to the app state when it goes away', async () => {
     startServer(fullServer());

@@ -32,6 +32,14 @@ export function installFakeFetch(baseUrl = 'https://api.test/'): FetchMock {
   return fetchMock;
 }
 
+/**
+ * For a test whose fake clock runs every timer while it holds an answer back: without this, the
+ * request's time limit would end the request before the answer is let through.
+ */
+export function withoutRequestTimeLimit(): void {
+  configureNetwork({ requestTimeoutMs: Infinity });
+}
+
 export interface SentRequest {
   url: string;
   method: HttpMethod;

@@ -3,6 +3,7 @@ import { credentialsDocument } from '@/core/auth/authDocuments';
 import { handleError } from '@/core/auth/handleError';
 import { localLogout } from '@/core/auth/localLogout';
 import { describeFailure, isRequestFailure } from '@/core/auth/requestFailure';
+import { holdsSignedInUser } from '@/core/auth/signedInAnswer';
 import type { SessionStamp, StoreResponse } from '@/core/store/Collection';
 
 const LOGOUT_PLACE = 'logout';
@@ -12,7 +13,8 @@ const LOGOUT_PLACE = 'logout';
  * signed-in screens follow by themselves. The form shows its own messages for a failure.
  */
 export function appLogin(email: string, password: string, store: AppData): Promise<StoreResponse> {
-  return store.request('sessions', 'POST', credentialsDocument('sessions', email, password, store));
+  const document = credentialsDocument('sessions', email, password, store);
+  return store.request('sessions', 'POST', document, holdsSignedInUser);
 }
 
 /** Registration; answered and handled like `appLogin`. */
@@ -21,7 +23,8 @@ export function registerUser(
   password: string,
   store: AppData,
 ): Promise<StoreResponse> {
-  return store.request('users', 'POST', credentialsDocument('users', email, password, store));
+  const document = credentialsDocument('users', email, password, store);
+  return store.request('users', 'POST', document, holdsSignedInUser);
 }
 
 interface SignOut {

@@ -309,6 +309,34 @@ describe('provider sign-in request failures', () => {
   );
 });
 
+describe('provider sign-in answered without a user', () => {
+  it.each<[Provider, string, object | string]>([
+    ['facebook', 'an empty body', ''],
+    [
+      'google',
+      'the user among the included only',
+      { data: null, included: [signInAnswer('5', 'token-1').data] },
+    ],
+    ['apple', 'the user in a list', { data: [signInAnswer('5', 'token-1').data] }],
+  ])(
+    '%s answered 200 with %s signs nobody in and shows the toast',
+    async (provider, _form, body) => {
+      kitsSucceed();
+      fetchMock.mockResolvedValueOnce(answer(200, body));
+
+      const { store, screen } = await signIn(provider, 'device-1');
+
+      expect(store.currentUser).toBeUndefined();
+      expect(screen.spinner).toEqual([true, false]);
+      expect(jest.mocked(showToast).mock.calls).toEqual([[UNEXPECTED, 'error', 3000]]);
+      expect(reportsSent()).toContainEqual([
+        [],
+        expect.objectContaining({ place: `${provider}-login`, status: 200 }),
+      ]);
+    },
+  );
+});
+
 describe('Facebook busy state', () => {
   it('ends with the dialog, while the server has not answered yet', async () => {
     kitsSucceed();

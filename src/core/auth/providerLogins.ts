@@ -14,6 +14,7 @@ import {
   signInWithGoogle,
 } from '@/core/auth/kits/googleKit';
 import { describeFailure } from '@/core/auth/requestFailure';
+import { holdsSignedInUser } from '@/core/auth/signedInAnswer';
 import { showToast } from '@/core/toasts/toasts';
 
 /** A class screen whose own state the sign-in sets while it is busy; nothing is read from it. */
@@ -46,7 +47,7 @@ async function sendSession(
   place: string,
 ): Promise<boolean> {
   try {
-    await store.request(path, 'POST', document);
+    await store.request(path, 'POST', document, holdsSignedInUser);
     return true;
   } catch (failure) {
     const { error, status } = describeFailure(failure);

@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { connectionType } from '@/core/services/networkState';
 import { showToast } from '@/core/toasts/toasts';
 
 export const offlineMessage = 'Internetska veza nije uspostavljena';
@@ -12,8 +11,7 @@ export const offlineMessage = 'Internetska veza nije uspostavljena';
  */
 export async function hasInternetConnection(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
-    return state.type !== 'none';
+    return (await connectionType()) !== 'none';
   } catch {
     return true;
   }

@@ -1,11 +1,17 @@
-import { answer, installFakeFetch, type FetchMock } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  flushPromises,
+  installFakeFetch,
+  type FetchMock,
+} from '@/core/__fixtures__/fakeApi';
 import { insertRecord, TestStore } from '@/core/records/__fixtures__/testStore';
 import { Faq } from '@/core/records/Faq';
 import { Lecture } from '@/core/records/Lecture';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { syncAll } from '@/core/services/syncAll';
+import type { RawResponse } from '@/core/store/network';
 import { resetNetwork } from '@/core/store/network';
-import type { JsonApiDocument } from '@/core/store/types';
+import type { JsonApiDocument, JsonApiResource } from '@/core/store/types';
 
 jest.mock('@/core/services/connectivity');
 
@@ -28,14 +34,12 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+function lecture(id: string, exerciseId: number): JsonApiResource {
+  return { type: 'lectures', id, attributes: { exercise_id: exerciseId } };
+}
+
 function lectures(...items: [id: string, exerciseId: number][]): JsonApiDocument {
-  return {
-    data: items.map(([id, exerciseId]) => ({
-      type: 'lectures',
-      id,
-      attributes: { exercise_id: exerciseId },
-    })),
-  };
+  return { data: items.map(([id, exerciseId]) => lecture(id, exerciseId)) };
 }
 
 function storedLectureIds(): string[] {
@@ -103,5 +107,57 @@ describe('syncAll', () => {
     });
     expect(storedLectureIds()).toEqual(['1', '2', '3']);
     expect(notifyAboutConnection).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a join answered meanwhile',
+      () => store.request('lectures', 'POST'),
+      { data: lecture('9', 5) },
+    ],
+    ['another fetch', () => store.fetchAll(Lecture), lectures(['9', 5])],
+  ])(
+    'keeps a record that %s brought while the list was on its way',
+    async (_case, meanwhile, broughtMeanwhile) => {
+      let answerList: (reply: RawResponse) => void = () => undefined;
+      fetchMock.mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerList = resolve;
+          }),
+      );
+      fetchMock.mockResolvedValueOnce(answer(200, broughtMeanwhile));
+      const synced = syncAll(store, Lecture, { filter: { exercise: 5 } });
+      await flushPromises();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      await meanwhile();
+      answerList(answer(200, lectures(['2', 5])));
+      await synced;
+
+      // Lecture 1 was held when the list was asked for and is not in it; lecture 9 came later. (The
+      // other fetch also listed lecture 1, but that says nothing about what the sync's list holds.)
+      expect(storedLectureIds().sort()).toEqual(['2', '3', '9']);
+    },
+  );
+
+  it.each([
+    ['errors alone', { errors: [{ detail: 'Nešto' }] }],
+    ['no data', {}],
+    ['null data', { data: null }],
+    ['a text as data', { data: 'lectures' }],
+    ['one record as data', { data: { type: 'lectures', id: '2', attributes: { exercise_id: 5 } } }],
+    ['an empty body', ''],
+  ])('fails on a 200 with %s, merging and removing nothing', async (_case, body) => {
+    fetchMock.mockResolvedValueOnce(
+      answer(200, typeof body === 'string' ? body : { ...body, included: [lecture('8', 5)] }),
+    );
+
+    await expect(syncAll(store, Lecture)).rejects.toEqual({
+      status: 200,
+      error: [],
+      url: 'https://api.test/lectures',
+    });
+    expect(storedLectureIds()).toEqual(['1', '2', '3']);
   });
 });

@@ -22,10 +22,11 @@ function isCoveredBy(record: Model, filter: Filter | undefined): boolean {
 
 /**
  * Refreshes one record class from the server and drops the local records that the answer no
- * longer holds. A filtered sync only prunes within its filter, so the lectures of the other
- * exercises stay. Resolves true once synced; offline it shows the offline toast, sends nothing
- * and resolves false, so that a caller never goes on as if the records were fresh. A failed
- * request fails the result before anything is removed.
+ * longer holds, among those the store held when the list was asked for. A filtered sync only
+ * prunes within its filter, so the lectures of the other exercises stay. Resolves true once
+ * synced; offline it shows the offline toast, sends nothing and resolves false, so that a caller
+ * never goes on as if the records were fresh. A failed request, or an answer without a list,
+ * fails the result before anything is removed.
  */
 export async function syncAll<T extends Model>(
   store: Collection,
@@ -36,12 +37,17 @@ export async function syncAll<T extends Model>(
     notifyAboutConnection();
     return false;
   }
+  // The list speaks only for the records held when it was asked for: one that came in while it
+  // was on its way (a join answered, another fetch) is newer than the list and stays.
+  const held = new Set(store.findAll(recordClass));
   const { data } = await store.fetchAll(recordClass, params);
   const listed = new Set(data.map((record) => String(record.id)));
-  // Read after the merge, so records that arrived meanwhile by other fetches are judged too.
   const gone = store
     .findAll(recordClass)
-    .filter((record) => !listed.has(String(record.id)) && isCoveredBy(record, params?.filter));
+    .filter(
+      (record) =>
+        held.has(record) && !listed.has(String(record.id)) && isCoveredBy(record, params?.filter),
+    );
   if (gone.length > 0) {
     store.remove(gone);
   }

@@ -13,8 +13,14 @@ import {
   type SaveOptions,
 } from '@/core/store/recordState';
 import { buildSnapshot } from '@/core/store/snapshot';
-import { sendRequest } from '@/core/store/transport';
-import type { HttpMethod, JsonApiDocument, RawModel, StoreSnapshot } from '@/core/store/types';
+import { sendRequest, type AnswerCheck } from '@/core/store/transport';
+import type {
+  HttpMethod,
+  JsonApiDocument,
+  RawModel,
+  RequestFailure,
+  StoreSnapshot,
+} from '@/core/store/types';
 import { classPath, filteredPath, recordPath, type Filter } from '@/core/store/urls';
 
 export interface StoreResponse<T extends Model = Model> {
@@ -25,7 +31,13 @@ export interface FetchAllOptions {
   filter?: Filter;
 }
 
-/** Who a request was sent for: the store's sign-in period and the token of that moment. */
+const holdsList: AnswerCheck = (answer) => Array.isArray(answer?.data);
+
+// What the server answers at a singular path ("sparkle", "app-version") is its own business.
+const holdsRecords: AnswerCheck = (answer) =>
+  Array.isArray(answer?.data) || (typeof answer?.data === 'object' && answer.data !== null);
+
+/** Who a request was sent for: the store's sign-in period and the token its session began with. */
 export interface SessionStamp {
   readonly period: number;
   readonly token: string;
@@ -69,7 +81,11 @@ export class Collection implements RecordStore, RequestingStore {
     return this.request(id === undefined ? path : recordPath(path, id), 'GET');
   }
 
-  /** GET of a list, filtered when asked; records the answer lacks stay in the store. */
+  /**
+   * GET of a list, filtered when asked; records the answer lacks stay in the store. An answer
+   * without a list (a class's endpoint) or without records (a text path) fails unmerged, so that
+   * no caller takes it for an empty list.
+   */
   fetchAll<T extends Model>(cls: ModelClass<T>, options?: FetchAllOptions): Promise<{ data: T[] }>;
   fetchAll(path: string, options?: FetchAllOptions): Promise<{ data: Model[] }>;
   async fetchAll(
@@ -77,15 +93,29 @@ export class Collection implements RecordStore, RequestingStore {
     options?: FetchAllOptions,
   ): Promise<{ data: Model[] }> {
     const path = filteredPath(this.pathOf(typeOrPath), options?.filter);
-    const { data } = await this.request(path, 'GET');
+    const accepts = typeof typeOrPath === 'string' ? holdsRecords : holdsList;
+    const { data } = await this.request(path, 'GET', undefined, accepts);
     return { data: data === null ? [] : Array.isArray(data) ? data : [data] };
   }
 
-  /** Sends `method` to a path given as text, used as given; the answer is merged. */
-  async request(path: string, method: HttpMethod, body?: JsonApiDocument): Promise<StoreResponse> {
-    return sendRequest(this, path, method, body, (answer) => ({
-      data: answer === null ? null : this.applyAnswer(answer),
-    }));
+  /**
+   * Sends `method` to a path given as text, used as given; the answer is merged. A 2xx answer
+   * that `accepts` refuses fails the request and is merged nowhere.
+   */
+  async request(
+    path: string,
+    method: HttpMethod,
+    body?: JsonApiDocument,
+    accepts?: AnswerCheck,
+  ): Promise<StoreResponse> {
+    return sendRequest(
+      this,
+      path,
+      method,
+      body,
+      (answer) => ({ data: answer === null ? null : this.applyAnswer(answer) }),
+      accepts,
+    );
   }
 
   /** The session a request sent now belongs to; its answer is used only while it lasts. */
@@ -97,7 +127,7 @@ export class Collection implements RecordStore, RequestingStore {
     return stamp.period === this.sessionPeriod && stamp.token === this.sessionToken();
   }
 
-  /** The token requests are sent with; a store with sign-in tells, so that a new sign-in counts. */
+  /** The token of the session; a store with sign-in tells, so that a new sign-in counts. */
   protected sessionToken(): string {
     return '';
   }
@@ -183,6 +213,12 @@ export class Collection implements RecordStore, RequestingStore {
    * attribute's declared kind; the app's store reports them.
    */
   protected onDroppedValues(_dropped: readonly DroppedValue[]): void {}
+
+  /**
+   * @internal Told by the request road, once per answer, of a 2xx answer that was not the
+   * document its request expects (the request failed with `failure`); the app's store reports it.
+   */
+  onUnusableAnswer(_failure: RequestFailure): void {}
 
   /** @internal Called by every change of a record, for the snapshot's observers. */
   recordChanged(): void {

@@ -1,6 +1,12 @@
 import { autorun } from 'mobx';
 
-import { installFakeNetwork, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  flushPromises,
+  installFakeFetch,
+  installFakeNetwork,
+  TEST_BASE_URL,
+} from '@/core/__fixtures__/fakeApi';
 import {
   DeviceSettings,
   Exercise,
@@ -8,7 +14,8 @@ import {
   TestStore,
   User,
 } from '@/core/store/__fixtures__/testModels';
-import { resetNetwork } from '@/core/store/network';
+import { resetNetwork, type RawResponse } from '@/core/store/network';
+import type { JsonApiResource } from '@/core/store/types';
 
 afterEach(resetNetwork);
 
@@ -88,6 +95,81 @@ describe('save', () => {
     const sent = installFakeNetwork(() => ({ body: {} }));
     await expect(build().save()).rejects.toThrow();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('saves that overlap', () => {
+  /**
+   * A server that carries each PATCH out on arrival, tidying the names it keeps, and holds its
+   * answer (the whole record as it stood then) until the test lets it go.
+   */
+  function lateAnswers() {
+    const server: Record<string, unknown> = { first_name: 'Ana', email: 'ana@example.hr' };
+    const held: (() => void)[] = [];
+    installFakeFetch(TEST_BASE_URL).mockImplementation((_url, init) => {
+      const { attributes } = (JSON.parse(init.body ?? '{}') as { data: JsonApiResource }).data;
+      for (const [name, value] of Object.entries(attributes ?? {})) {
+        server[name] = typeof value === 'string' ? value.trim() : value;
+      }
+      const reply = answer(200, { data: { type: 'users', id: '12', attributes: { ...server } } });
+      return new Promise<RawResponse>((resolve) => held.push(() => resolve(reply)));
+    });
+    return { server, release: (index: number) => held[index]() };
+  }
+
+  it.each<[string, Record<string, string>[], number[]]>([
+    ['two attributes, answered in order', [{ first_name: ' Iva' }, { email: 'iva@x.hr ' }], [0, 1]],
+    [
+      'two attributes, the first answered last',
+      [{ first_name: ' Iva' }, { email: 'iva@x.hr ' }],
+      [1, 0],
+    ],
+    [
+      'one attribute twice, answered in order',
+      [{ first_name: 'Iva ' }, { first_name: ' Mara' }],
+      [0, 1],
+    ],
+    [
+      'one attribute twice, the first answered last',
+      [{ first_name: 'Iva ' }, { first_name: ' Mara' }],
+      [1, 0],
+    ],
+  ])('%s: the record ends as the server holds it', async (_case, changes, answerOrder) => {
+    const { user } = storeWithUser();
+    const fake = lateAnswers();
+    const saves = changes.map((values) => {
+      user.update(values);
+      return user.save({ only: Object.keys(values) });
+    });
+    for (const index of answerOrder) {
+      fake.release(index);
+      await flushPromises();
+    }
+    await Promise.all(saves);
+
+    expect({ first_name: user.first_name, email: user.email }).toEqual(fake.server);
+  });
+
+  it('takes from the answer only what the save sent', async () => {
+    const { user } = storeWithUser();
+    installFakeNetwork(() => ({
+      body: {
+        data: {
+          type: 'users',
+          id: '12',
+          attributes: { first_name: 'Iva', email: 'stari@example.hr', auth_token: 'other' },
+        },
+      },
+    }));
+    user.update({ first_name: 'Iva ', email: 'nova@example.hr' });
+
+    await user.save({ only: ['first_name'] });
+
+    expect([user.first_name, user.email, user.auth_token]).toEqual([
+      'Iva',
+      'nova@example.hr',
+      'secret',
+    ]);
   });
 });
 

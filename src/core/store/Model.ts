@@ -122,7 +122,8 @@ export class Model {
 
   /**
    * PATCHes the record's declared attributes (plus `extraAttributes`, which never land on the record)
-   * and applies the answer's primary resource to this same record, whatever id the answer carries.
+   * and applies the answer's primary resource to this same record, whatever id the answer carries:
+   * of its attributes only those this save sent and no newer save of the record has sent since.
    */
   save(options?: SaveOptions): Promise<this> {
     const sender = senderOf(this, 'save');

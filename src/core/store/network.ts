@@ -1,4 +1,4 @@
-import type { HttpMethod, JsonApiDocument } from '@/core/store/types';
+import type { HttpMethod, JsonApiDocument, RequestFailure } from '@/core/store/types';
 
 /**
  * The store a request is sent for, as the road sees it: it stamps each request with the session
@@ -7,6 +7,8 @@ import type { HttpMethod, JsonApiDocument } from '@/core/store/types';
 export interface RequestingStore {
   currentSession(): unknown;
   isCurrentSession(stamp: unknown): boolean;
+  /** Told once of a 2xx answer that was not the document its request expects. */
+  onUnusableAnswer(failure: RequestFailure): void;
 }
 
 /** One request as the hooks see it; `headers` is this request's own copy. */
@@ -28,6 +30,8 @@ export interface RawRequestInit {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted when the request has waited `requestTimeoutMs` for its answer. */
+  signal?: AbortSignal;
 }
 
 /** The part of a fetch answer the store reads. */
@@ -43,11 +47,19 @@ export interface NetworkConfiguration {
   baseUrl: string;
   defaultHeaders: Readonly<Record<string, string>>;
   fetchReference: RawFetch;
+  /**
+   * How long a request may wait for its whole answer before it fails as one that got none.
+   * React Native's fetch has no time limit of its own on Android, so a dead connection would
+   * otherwise keep a caller waiting for ever.
+   */
+  requestTimeoutMs: number;
   // Methods, so that a hook may name the store class it is configured for: the road hands every
   // hook the store that sent the request.
   transformRequest(request: StoreRequest, store: RequestingStore): StoreRequest;
   transformResponse(response: StoreResponseInfo, store: RequestingStore): void;
 }
+
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 function defaults(): NetworkConfiguration {
   return {
@@ -55,6 +67,7 @@ function defaults(): NetworkConfiguration {
     defaultHeaders: {},
     // Looked up at call time, so a fetch installed after start-up is the one used.
     fetchReference: (url, init) => fetch(url, init),
+    requestTimeoutMs: REQUEST_TIMEOUT_MS,
     transformRequest: (request) => request,
     transformResponse: () => undefined,
   };

@@ -1,6 +1,19 @@
-import { installFakeNetwork, TEST_BASE_URL, type FakeAnswer } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  installFakeFetch,
+  installFakeNetwork,
+  TEST_BASE_URL,
+  type FakeAnswer,
+} from '@/core/__fixtures__/fakeApi';
 import { Exercise, Subscription, TestStore } from '@/core/store/__fixtures__/testModels';
-import { configureNetwork, network, resetNetwork } from '@/core/store/network';
+import {
+  configureNetwork,
+  network,
+  REQUEST_TIMEOUT_MS,
+  resetNetwork,
+  type RawResponse,
+} from '@/core/store/network';
+import type { RequestFailure } from '@/core/store/types';
 
 afterEach(resetNetwork);
 
@@ -149,5 +162,138 @@ describe('answers', () => {
     const store = new TestStore();
     await expect(store.fetchAll(Exercise)).rejects.toMatchObject({ status: 500 });
     expect(store.findAll(Exercise)).toEqual([]);
+  });
+});
+
+/** A store that keeps what the request road tells it of unusable answers. */
+class WatchedStore extends TestStore {
+  readonly unusable: RequestFailure[] = [];
+
+  override onUnusableAnswer(failure: RequestFailure): void {
+    this.unusable.push(failure);
+  }
+}
+
+describe('answers that are not the document asked for', () => {
+  const included = [{ type: 'exercises', id: '3', attributes: { title: 'Korizma' } }];
+
+  it.each<[string, object | string]>([
+    ['errors alone', { errors: [{ detail: 'Nešto' }], included }],
+    ['no data', { included }],
+    ['null data', { data: null, included }],
+    ['a text as data', { data: 'exercises', included }],
+    ['one record as data', { data: { type: 'exercises', id: '4' }, included }],
+    ['an empty body', ''],
+    ['a text that is not JSON', 'OK'],
+  ])('fails a list fetched by class on a 200 with %s, merging nothing', async (_, body) => {
+    installFakeNetwork(() => ({ status: 200, body }));
+    const store = new WatchedStore();
+
+    const result = store.fetchAll(Exercise);
+
+    const failure = { status: 200, error: [], url: `${TEST_BASE_URL}exercises` };
+    await expect(result).rejects.toStrictEqual(failure);
+    expect(store.findAll(Exercise)).toEqual([]);
+    expect(store.unusable).toEqual([failure]);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['an empty list', { data: [] }, []],
+    ['a list', { data: [{ type: 'exercises', id: '4' }] }, ['4']],
+  ])('takes %s as the list it is', async (_, body, ids) => {
+    installFakeNetwork(() => ({ body }));
+    const store = new WatchedStore();
+
+    const { data } = await store.fetchAll(Exercise);
+
+    expect(data.map((record) => record.id)).toEqual(ids);
+    expect(store.unusable).toEqual([]);
+  });
+
+  it('lets a singular text path answer one record, but not nothing', async () => {
+    const store = new WatchedStore();
+    installFakeNetwork(() => ({ body: { data: { type: 'exercises', id: '4' } } }));
+    const { data } = await store.fetchAll('exercise-of-the-day');
+    expect(data.map((record) => record.id)).toEqual(['4']);
+
+    installFakeNetwork(() => ({ body: { data: null } }));
+    await expect(store.fetchAll('exercise-of-the-day')).rejects.toMatchObject({ status: 200 });
+    expect(store.unusable).toHaveLength(1);
+  });
+
+  it('fails a request whose answer its own check refuses, merging nothing', async () => {
+    installFakeNetwork(() => ({ body: { data: { type: 'exercises', id: '4' } } }));
+    const store = new WatchedStore();
+
+    const result = store.request('sessions', 'POST', undefined, (document) =>
+      Array.isArray(document?.data),
+    );
+
+    await expect(result).rejects.toStrictEqual({
+      status: 200,
+      error: [],
+      url: `${TEST_BASE_URL}sessions`,
+    });
+    expect(store.findAll(Exercise)).toEqual([]);
+    expect(store.unusable).toHaveLength(1);
+  });
+});
+
+describe('requests without an answer', () => {
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A fetch that hands over `reply` (never settling when it is null), keeping each signal. */
+  function installFetch(reply: RawResponse | null): void {
+    installFakeFetch(TEST_BASE_URL).mockImplementation((_url, init) => {
+      if (init.signal !== undefined) signals.push(init.signal);
+      return reply === null ? new Promise(() => undefined) : Promise.resolve(reply);
+    });
+  }
+
+  /** Whether `work` is still unsettled after `ms` of the fake clock. */
+  async function pendingAfter(work: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    work.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return !settled;
+  }
+
+  it.each<[string, RawResponse | null]>([
+    ['a fetch that never settles', null],
+    ['an answer whose body never comes', { status: 200, text: () => new Promise(() => undefined) }],
+  ])('aborts %s after the time limit and fails without a status', async (_, reply) => {
+    installFetch(reply);
+    const result = new TestStore().fetchAll(Exercise);
+    result.catch(() => undefined);
+
+    expect(await pendingAfter(result, REQUEST_TIMEOUT_MS - 1)).toBe(true);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(result).rejects.toStrictEqual({ error: [], url: `${TEST_BASE_URL}exercises` });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('leaves no timer behind once the answer is in', async () => {
+    installFetch(answer(200, { data: [{ type: 'exercises', id: '1' }] }));
+    const store = new TestStore();
+
+    await store.fetchAll(Exercise);
+
+    expect(jest.getTimerCount()).toBe(0);
+    expect(signals[0].aborted).toBe(false);
+    expect(store.findAll(Exercise)).toHaveLength(1);
   });
 });

@@ -41,12 +41,49 @@ function errorsOf(answer: JsonApiDocument | null | typeof UNREADABLE): JsonApiEr
   );
 }
 
+/** Whether a 2xx answer is the document its request expects; false fails it, unmerged. */
+export type AnswerCheck = (answer: JsonApiDocument | null) => boolean;
+
+const TIMED_OUT = Symbol('no answer in time');
+
+interface Deadline {
+  readonly signal: AbortSignal;
+  /** `work`, or TIMED_OUT once the time is up, even when `work` ignores the abort. */
+  race<T>(work: Promise<T>): Promise<T>;
+  clear(): void;
+}
+
+function startDeadline(ms: number): Deadline {
+  const controller = new AbortController();
+  let expire: (reason: typeof TIMED_OUT) => void = () => undefined;
+  const expired = new Promise<never>((_, reject) => {
+    expire = reject;
+  });
+  // Settled only while a race waits on it; the rejection needs no other listener.
+  expired.catch(() => undefined);
+  // A limit that is not finite sets none.
+  const timer = Number.isFinite(ms)
+    ? setTimeout(() => {
+        // Expired before the abort, so the race ends with the time limit, not the abort's error.
+        expire(TIMED_OUT);
+        controller.abort();
+      }, ms)
+    : undefined;
+  return {
+    signal: controller.signal,
+    race: (work) => Promise.race([work, expired]),
+    clear: () => clearTimeout(timer),
+  };
+}
+
 /**
  * Sends one request over the configured road under the store's session of this moment, and hands
  * the answer's document (null for an empty 2xx answer) to `receive`, whose result it settles
  * with; it fails with a `RequestFailure`. An answer that arrives once that session is over is
  * dropped whole, success or error: `receive` never sees it, the answer hook never sees it (so its
- * 401 cannot end a newer session) and the failure says `sessionEnded`.
+ * 401 cannot end a newer session) and the failure says `sessionEnded`. A request whose answer is
+ * not all in after `requestTimeoutMs` is aborted and fails as one without an answer. A 2xx
+ * answer that `accepts` refuses fails too, and the store is told of it once.
  */
 export async function sendRequest<R>(
   store: RequestingStore,
@@ -54,6 +91,7 @@ export async function sendRequest<R>(
   method: HttpMethod,
   body: JsonApiDocument | undefined,
   receive: (answer: JsonApiDocument | null) => R,
+  accepts?: AnswerCheck,
 ): Promise<R> {
   const session = store.currentSession();
   const prepared: StoreRequest = {
@@ -65,35 +103,48 @@ export async function sendRequest<R>(
   const request = network.transformRequest(prepared, store);
   const { url } = request;
 
-  let response: RawResponse;
+  const deadline = startDeadline(network.requestTimeoutMs);
   try {
-    response = await network.fetchReference(url, {
-      method: request.method,
-      headers: request.headers,
-      ...(request.body === undefined ? {} : { body: JSON.stringify(request.body) }),
-    });
-  } catch {
+    let response: RawResponse;
+    try {
+      response = await deadline.race(
+        network.fetchReference(url, {
+          method: request.method,
+          headers: request.headers,
+          ...(request.body === undefined ? {} : { body: JSON.stringify(request.body) }),
+          signal: deadline.signal,
+        }),
+      );
+    } catch {
+      if (!store.isCurrentSession(session)) throw sessionEnded(url);
+      throw failure(url);
+    }
+    const { status } = response;
     if (!store.isCurrentSession(session)) throw sessionEnded(url);
-    throw failure(url);
-  }
-  const { status } = response;
-  if (!store.isCurrentSession(session)) throw sessionEnded(url);
-  network.transformResponse({ status, url, request }, store);
+    network.transformResponse({ status, url, request }, store);
 
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    // The answer broke off: whatever the status said, nothing usable arrived.
+    let text: string;
+    try {
+      text = await deadline.race(response.text());
+    } catch (error) {
+      if (!store.isCurrentSession(session)) throw sessionEnded(url);
+      // The answer broke off: whatever the status said, nothing usable arrived. One that stalled
+      // until the time was up counts as no answer at all.
+      throw error === TIMED_OUT ? failure(url) : failure(url, status);
+    }
+    // Checked again right before `receive`, with no wait between, since the body can take a while.
     if (!store.isCurrentSession(session)) throw sessionEnded(url);
-    throw failure(url, status);
+    const answer = parseAnswer(text);
+    if (status < 200 || status >= 300) throw failure(url, status, errorsOf(answer));
+    // A 2xx answer that is not the document asked for cannot be merged, and treating it as
+    // success would hide a broken server or proxy from the caller.
+    if (answer === UNREADABLE || (accepts !== undefined && !accepts(answer))) {
+      const refused = failure(url, status);
+      store.onUnusableAnswer(refused);
+      throw refused;
+    }
+    return receive(answer);
+  } finally {
+    deadline.clear();
   }
-  // Checked again right before `receive`, with no wait between, since the body can take a while.
-  if (!store.isCurrentSession(session)) throw sessionEnded(url);
-  const answer = parseAnswer(text);
-  if (status < 200 || status >= 300) throw failure(url, status, errorsOf(answer));
-  // A 2xx answer that is not a JSON:API document cannot be merged, and treating it as success
-  // would hide a broken server or proxy from the caller.
-  if (answer === UNREADABLE) throw failure(url, status);
-  return receive(answer);
 }

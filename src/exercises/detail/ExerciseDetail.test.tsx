@@ -8,6 +8,7 @@ import { Leader } from '@/core/records/Leader';
 import { UserExercise } from '@/core/records/UserExercise';
 import { navigationRef } from '@/core/routing/navigationService';
 import * as errorReports from '@/core/services/errorReports';
+import { network, REQUEST_TIMEOUT_MS } from '@/core/store/network';
 import {
   cleanUp,
   currentRoute,
@@ -203,6 +204,37 @@ describe('joining an exercise', () => {
     expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('ExerciseDetail');
+  });
+
+  it('a join the server never answers ends after the time limit with the error and the button', async () => {
+    startServer({});
+    // The join is taken and never answered; everything else is answered as usual.
+    const fetchMock = jest.mocked(network.fetchReference);
+    const answerAsUsual = fetchMock.getMockImplementation();
+    fetchMock.mockImplementation((url, init) =>
+      init.method === 'POST' || answerAsUsual === undefined
+        ? new Promise(() => undefined)
+        : answerAsUsual(url, init),
+    );
+    await openDetail();
+
+    pressJoin();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000));
+    expect(screen.getByTestId('join-spinner')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+
+    expect(shownToasts()).toEqual([
+      {
+        type: 'error',
+        text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+        duration: 8000,
+      },
+    ]);
+    expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
   });
 
   it('a second press while the first is still checking sends one subscription', async () => {

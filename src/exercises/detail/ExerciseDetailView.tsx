@@ -81,7 +81,14 @@ export const ExerciseDetailView = observer(function ExerciseDetailView({
         <ExerciseDurationInfo duration={exercise.duration} period={exercise.datesLabel} />
       </ExerciseHeader>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <TouchableItem onPress={onOpenDescription} testID="description-excerpt">
+        {/* The excerpt is text to read; "Pročitaj cijeli opis" below is the control that a screen
+            reader and the keyboard find, the excerpt only a larger place to tap. */}
+        <TouchableItem
+          onPress={onOpenDescription}
+          testID="description-excerpt"
+          accessible={false}
+          focusable={false}
+        >
           <HtmlContent
             html={stripHtmlTags(exercise.description ?? '')}
             currentUser={currentUser}

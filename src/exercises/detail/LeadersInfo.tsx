@@ -68,7 +68,7 @@ class LeadersInfoBase extends Component<LeadersInfoProps> {
     const leaders = this.props.exercise.leaders.filter((leader) => leader !== null);
     return (
       <View style={styles.card}>
-        <Headline role="heading" variant="h3">
+        <Headline role="heading" headingLevel={2} variant="h3">
           Voditelji
         </Headline>
         {leaders.map((leader) => {

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { answer, installFakeFetch, TEST_BASE_URL } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  installFakeFetch,
+  TEST_BASE_URL,
+  withoutRequestTimeLimit,
+} from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
@@ -112,6 +117,7 @@ describe('the lecture list', () => {
           })
         : Promise.resolve(answer(200, { data: [] })),
     );
+    withoutRequestTimeLimit();
     await openList();
     expect(screen.getByText('Učitava se...')).toBeOnTheScreen();
 

@@ -10,10 +10,15 @@ import { LectureScreen } from '@/lecture/LectureScreen';
 import { renderAndSettle, ScreenShell, settle } from '@/ui/__fixtures__/screenHarness';
 
 // The lecture screen in a root stack above a stand-in for the tabs, so that its back controls
-// have somewhere to go. The test file must use fake timers (card transitions run on them).
+// have somewhere to go, under a stand-in for the daily word's modal. The test file must use fake timers (card transitions run on them).
 
 function Tabs() {
   return <View testID="tabs-screen" />;
+}
+
+// What opens over a lecture without closing it, as a daily word's message does.
+function SparkleModal() {
+  return <View testID="sparkle-screen" />;
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,6 +30,11 @@ function Shell({ store }: { store: AppData }) {
         <Stack.Navigator initialRouteName="Application" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Application" component={Tabs} />
           <Stack.Screen name="Lecture" component={LectureScreen} />
+          <Stack.Screen
+            name="Sparkle"
+            component={SparkleModal}
+            options={{ presentation: 'modal' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </ScreenShell>

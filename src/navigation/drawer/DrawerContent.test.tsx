@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/routing/navigationService';
 import { focusedPath, go, settle, stateUnder } from '@/navigation/__fixtures__/navigationState';
+import { probeText } from '@/navigation/__fixtures__/probeScreens';
 import { renderRouteSet } from '@/navigation/__fixtures__/renderRouteSet';
 import { initStyles } from '@/navigation/navigators/PublicStack';
 import { fonts } from '@/theme/fonts';
@@ -129,6 +130,21 @@ describe('the public drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
     await settle();
     expect(reachable()).toEqual(items.map(() => false));
+  });
+
+  it('keeps the screen under it out of a screen reader’s reach while it is open', async () => {
+    await renderRouteSet('Public');
+    const startScreen = () => screen.queryByText(probeText('Login'));
+    expect(startScreen()).not.toBeNull();
+
+    await openDrawer();
+    expect(startScreen()).toBeNull();
+    // Still drawn beneath the drawer.
+    expect(screen.getByText(probeText('Login'), { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zatvori' }));
+    await settle();
+    expect(startScreen()).not.toBeNull();
   });
 
   it.each(['android', 'ios'] as const)('is as wide as the screen on %s', (os) => {

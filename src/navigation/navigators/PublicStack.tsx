@@ -11,12 +11,12 @@ import {
 import type { PublicDrawerParamList } from '@/core/routing/routes';
 import { DrawerContent } from '@/navigation/drawer/DrawerContent';
 import { drawerItemicon, drawerLabel } from '@/navigation/drawer/drawerItems';
+import { drawerScreenLayout } from '@/navigation/drawer/drawerScreenLayout';
 import { PublicNewsNavigator } from '@/navigation/navigators/PublicNewsNavigator';
 import { PublicTestimonialsNavigator } from '@/navigation/navigators/PublicTestimonialsNavigator';
 import { screenComponents } from '@/navigation/screenComponents';
 import { FaqWithBackButton, GeneralInfoWithBackButton } from '@/navigation/withBackButton';
 import { colors } from '@/theme/colors';
-import { screenBoundary } from '@/ui/errors/screenBoundary';
 import type { CustomIconName } from '@/ui/icons/CustomIcon';
 import { convertHexToRGBA } from '@/ui/styles/convertHexToRGBA';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
@@ -69,7 +69,7 @@ export function PublicStack() {
   return (
     <View style={styles.container} testID="PublicStack">
       <Drawer.Navigator
-        screenLayout={screenBoundary}
+        screenLayout={drawerScreenLayout}
         initialRouteName="Login"
         drawerContent={DrawerContent}
         screenOptions={screenOptions}

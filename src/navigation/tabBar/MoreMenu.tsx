@@ -10,6 +10,7 @@ import { navigate } from '@/core/routing/navigationService';
 import { MenuItem } from '@/navigation/tabBar/MenuItem';
 import { type MoreMenuItem, moreMenuItems } from '@/navigation/tabBar/moreMenuItems';
 import { colors } from '@/theme/colors';
+import { useClosingModalOutOfReach } from '@/ui/accessibility/useClosingModalOutOfReach';
 import { StatusBar } from '@/ui/StatusBar';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
 import { getApplyThemeStyles } from '@/ui/styles/themedStyles';
@@ -67,13 +68,18 @@ function MoreMenuView({ visible, onBackdropPress, tabBarHeight, appData }: MoreM
     onBackdropPress();
   };
 
+  const closingLayer = useClosingModalOutOfReach(visible);
+
   return (
     <Modal
+      ref={closingLayer}
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      // The menu opens as a dialog; a screen reader says what it is.
+      accessibilityLabel="Više"
     >
       <StatusBar variant="transparent" />
       <Pressable

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '@/core/colorScheme';
 import { PlayPauseButton } from '@/player/full/PlayPauseButton';
-import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import type { PlayPauseProps } from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
 
-export interface ControlsProps extends PlayPauseCommands {
+export interface ControlsProps extends PlayPauseProps {
   seekBackwards: () => Promise<void>;
   seekForward: () => Promise<void>;
   colorScheme: ColorScheme;

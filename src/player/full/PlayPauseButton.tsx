@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import type { PlayPauseProps } from '@/player/playPauseChoice';
 import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 import { colors } from '@/theme/colors';
 
@@ -9,6 +9,6 @@ const styles = StyleSheet.create({
 });
 
 /** The full player's large round button. */
-export function PlayPauseButton(commands: PlayPauseCommands) {
-  return <PlayPauseCircle {...commands} circleStyle={styles.circle} iconSize={36} />;
+export function PlayPauseButton(props: PlayPauseProps) {
+  return <PlayPauseCircle {...props} circleStyle={styles.circle} iconSize={36} />;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { PlayPauseButton } from '@/player/mini/PlayPauseButton';
-import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import type { PlayPauseProps } from '@/player/playPauseChoice';
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
-export interface ControlsProps extends PlayPauseCommands {
+export interface ControlsProps extends PlayPauseProps {
   seekBackwards: () => Promise<void>;
   seekForward: () => Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { PlayPauseCommands } from '@/player/playPauseChoice';
+import type { PlayPauseProps } from '@/player/playPauseChoice';
 import { PlayPauseCircle } from '@/player/PlayPauseCircle';
 
 const styles = StyleSheet.create({
@@ -9,6 +9,6 @@ const styles = StyleSheet.create({
 });
 
 /** The mini player's play/pause: the same circle as the full player's, without a fill. */
-export function PlayPauseButton(commands: PlayPauseCommands) {
-  return <PlayPauseCircle {...commands} circleStyle={styles.circle} iconSize={48} />;
+export function PlayPauseButton(props: PlayPauseProps) {
+  return <PlayPauseCircle {...props} circleStyle={styles.circle} iconSize={48} />;
 }

@@ -37,8 +37,11 @@ export function resource(
   };
 }
 
-/** The server's answers by "METHOD path"; tests may change them between requests. */
-export type Routes = Record<string, FakeAnswer>;
+/**
+ * The server's answers by "METHOD path" (an error: no answer at all); tests may change them
+ * between requests.
+ */
+export type Routes = Record<string, FakeAnswer | Error>;
 
 /** The update check that every screen runs. */
 const UPDATE_CHECK = 'GET app-version';

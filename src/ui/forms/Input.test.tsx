@@ -118,6 +118,12 @@ describe('Input', () => {
     expect(onIconPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a glyph without an action as a mark that no screen reader or keyboard stops at', async () => {
+    renderWithTheme(<Input placeholder="E-mail" icon="edit" />);
+    expect(await screen.findByText(glyph('edit'))).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('draws no glyph button without an icon and applies style to the outer frame', async () => {
     renderWithTheme(<Input placeholder="E-mail" style={{ marginBottom: 16 }} />);
     await act(async () => {});

@@ -41,7 +41,7 @@ const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
       fontFamily: fonts.inter.regular,
       color: look.text,
     },
-    iconButton: { paddingHorizontal: moderateScale(8), marginRight: -moderateScale(8) },
+    iconBox: { paddingHorizontal: moderateScale(8), marginRight: -moderateScale(8) },
     error: { marginTop: verticalScale(4) },
   });
 });
@@ -51,6 +51,7 @@ const errorLevel: TextLevel = { fontSize: 12, lineHeight: 14, fontFamily: fonts.
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   icon?: CustomIconName;
+  /** Makes the glyph a button; without it the glyph is a mark only. */
   onIconPress?: () => void;
   /** What the glyph's button does, for screen readers ("Prikaži lozinku"). */
   iconLabel?: string;
@@ -91,6 +92,13 @@ export function Input({
   const isDark = colorScheme === 'dark';
   const errorText = errors?.join(' ') ?? '';
   useAnnouncedError(errorText);
+  const glyph = icon ? (
+    <CustomIcon
+      name={icon}
+      size={moderateScale(24)}
+      color={isDark ? colors.white : colors.monochromeDarkGrey}
+    />
+  ) : null;
 
   return (
     <View style={style}>
@@ -107,20 +115,19 @@ export function Input({
             {...fieldProps}
           />
         </View>
-        {icon ? (
+        {icon && onIconPress ? (
           <TouchableItem
             onPress={onIconPress}
             accessibilityRole="button"
             accessibilityLabel={iconLabel}
-            style={styles.iconButton}
+            style={styles.iconBox}
           >
-            <CustomIcon
-              name={icon}
-              size={moderateScale(24)}
-              color={isDark ? colors.white : colors.monochromeDarkGrey}
-            />
+            {glyph}
           </TouchableItem>
         ) : null}
+        {/* Without an action the glyph only marks the field (the e-mail's pencil): no button a
+            screen reader or the keyboard would stop at. */}
+        {icon && !onIconPress ? <View style={styles.iconBox}>{glyph}</View> : null}
       </View>
       {errors?.map((message, index) => (
         <TypographyText

@@ -7,25 +7,42 @@ import { ToggleSwitch } from '@/ui/forms/ToggleSwitch';
 export interface ToggleProps {
   /** Read at the first render only; afterwards the toggle keeps its own value. */
   initialValue: boolean;
-  onToggle: (value: boolean) => void;
+  /**
+   * The value a saved setting holds, for a toggle that shows one: once every change that
+   * `onToggle` started has settled, the toggle shows this again, so a refused or unsent change
+   * moves it back to what is kept.
+   */
+  keptValue?: boolean;
+  /** A returned promise tells when the change has settled. */
+  onToggle: (value: boolean) => void | Promise<unknown>;
   /** The setting it switches, as the text beside it says. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Toggle({ initialValue, onToggle, accessibilityLabel, testID }: ToggleProps) {
+export function Toggle({
+  initialValue,
+  keptValue,
+  onToggle,
+  accessibilityLabel,
+  testID,
+}: ToggleProps) {
   const [value, setValue] = useState(initialValue);
+  const [changing, setChanging] = useState(0);
   const height = moderateScale(31);
 
   const handleChange = (next: boolean) => {
     setValue(next);
+    setChanging((count) => count + 1);
     // After the current event, so the switch has moved before the caller's (often slow) save runs.
-    setTimeout(() => onToggle(next), 0);
+    setTimeout(() => {
+      void Promise.resolve(onToggle(next)).finally(() => setChanging((count) => count - 1));
+    }, 0);
   };
 
   return (
     <ToggleSwitch
-      value={value}
+      value={keptValue === undefined || changing > 0 ? value : keptValue}
       onValueChange={handleChange}
       trackWidth={moderateScale(51)}
       trackHeight={height}

@@ -142,6 +142,38 @@ describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
       expect(slide?.toValue).toBeCloseTo(22.08);
     });
 
+    it.each<[string, boolean, boolean]>([
+      ['a refused or unsent change moves it back', false, false],
+      ['a kept change leaves it moved', true, true],
+    ])('showing a saved setting, %s once the change settles', async (_case, kept, shown) => {
+      const settles: (() => void)[] = [];
+      const onToggle = jest.fn(() => new Promise<void>((resolve) => settles.push(resolve)));
+      const rerender = renderRerenderable(
+        scheme,
+        <Toggle initialValue={false} keptValue={false} onToggle={onToggle} testID="toggle" />,
+      );
+      const checked = () => screen.getByRole('switch').props.accessibilityState.checked;
+
+      fireEvent.press(screen.getByRole('switch'));
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByRole('switch'));
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByRole('switch'));
+      act(() => jest.advanceTimersByTime(0));
+      expect(onToggle.mock.calls).toEqual([[true], [false], [true]]);
+
+      // Until the last change has settled, the switch shows the last tap.
+      await act(async () => settles[2]());
+      await act(async () => settles[0]());
+      expect(checked()).toBe(true);
+
+      rerender(
+        <Toggle initialValue={false} keptValue={kept} onToggle={onToggle} testID="toggle" />,
+      );
+      await act(async () => settles[1]());
+      expect(checked()).toBe(shown);
+    });
+
     it('ignores a long press', async () => {
       const onToggle = jest.fn();
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -161,4 +161,26 @@ describe('HtmlContent width', () => {
     renderWithTheme(<HtmlContent html="<p>Tekst</p>" contentWidth={311} />);
     expect(contentWidth()).toBe(311);
   });
+
+  it.each([
+    ['a fixed width', 'width:1200px'],
+    ['a minimum width', 'min-width:900px'],
+    ['both, on a wrapper', 'width:1200px;min-width:900px'],
+  ])('keeps a paragraph with %s inside its panel', (_case, wideStyle) => {
+    renderWithTheme(
+      <HtmlContent
+        html={`<div style="${wideStyle}"><p style="${wideStyle};color:#0079E9">Široki tekst</p></div>`}
+        contentWidth={311}
+      />,
+    );
+    const widths = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').flatMap(
+      (node) => {
+        const { width, minWidth } = StyleSheet.flatten(node.props.style) ?? {};
+        return [width, minWidth].filter((value) => value !== undefined);
+      },
+    );
+    expect(widths).toEqual([]);
+    // The paragraph's other inline styles still apply.
+    expect(styleOf('Široki tekst').color).toBe('#0079E9');
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  type CSSPropertyNameList,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -43,6 +44,9 @@ export interface HtmlContentProps {
 const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.inter)];
 const customHTMLElementModels = { ...greetingElementModels, ...spacingElementModels };
 const renderers = { ...greetingRenderers, ...spacingRenderers };
+// The server's HTML is laid out in the app's panels, not the page it was written for: a fixed
+// or minimum width in an inline style would push text past the screen's edge.
+const ignoredStyles: CSSPropertyNameList = ['width', 'minWidth'];
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -106,6 +110,7 @@ function HtmlContentView({
           renderers={renderers}
           renderersProps={renderersProps}
           domVisitors={nestingLimitVisitors}
+          ignoredStyles={ignoredStyles}
         />
       </GreetingContext.Provider>
     </View>

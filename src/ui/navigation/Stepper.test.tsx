@@ -32,7 +32,7 @@ describe('Stepper', () => {
   ])('at step %s of 4 draws its dots and lines', (currentStep, dots, lines) => {
     render(<Stepper stepsCount={4} currentStep={currentStep} />);
     dots.forEach((dot, index) => {
-      expect({ index, ...styleOf(`step-dot-${index}`) }).toMatchObject({ index, ...dot });
+      expect({ index, ...styleOf(`step-dot-look-${index}`) }).toMatchObject({ index, ...dot });
     });
     lines.forEach((color, index) => {
       expect({ index, color: styleOf(`step-line-${index}`).backgroundColor }).toEqual({
@@ -48,6 +48,24 @@ describe('Stepper', () => {
     render(<Stepper stepsCount={2} currentStep={0} />);
     expect(styleOf('step-line-0')).toMatchObject({ width: 16, height: 4, marginLeft: -1 });
     expect(styleOf('step-line-0').zIndex).toBeLessThan(styleOf('step-dot-1').zIndex ?? 0);
+  });
+
+  it('gives every dot a target of at least 24 by 24 that takes no room beyond the dot', () => {
+    render(<Stepper stepsCount={3} currentStep={1} />);
+    const boxes = [0, 1, 2].map((index) => {
+      const target = styleOf(`step-dot-${index}`);
+      const look = styleOf(`step-dot-look-${index}`);
+      const padding = Number(target.padding ?? 0);
+      return {
+        target: Number(look.width) + 2 * padding,
+        laidOut: Number(look.width) + 2 * padding + 2 * Number(target.margin ?? 0),
+      };
+    });
+    expect(boxes).toEqual([
+      { target: 24, laidOut: 16 },
+      { target: 24, laidOut: 24 },
+      { target: 24, laidOut: 16 },
+    ]);
   });
 
   it('reports a pressed dot by its index', () => {

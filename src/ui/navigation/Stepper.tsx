@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { TouchableItem } from '@/theme/TouchableItem';
+import { targetOutset } from '@/ui/styles/touchTargets';
 
 const dotSize = moderateScale(16);
 const currentDotSize = moderateScale(24);
@@ -11,12 +12,14 @@ const currentDotSize = moderateScale(24);
 // The same in both schemes and at every text size: the dots are a decoration, not text.
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The pressable around a dot: as large as a fingertip needs, drawn as large as the dot.
+  target: { ...targetOutset(dotSize), zIndex: 1 },
+  currentTarget: targetOutset(currentDotSize),
   dot: {
     width: dotSize,
     height: dotSize,
     borderRadius: dotSize / 2,
     backgroundColor: colors.primaryExtraLight,
-    zIndex: 1,
   },
   doneDot: { backgroundColor: colors.primaryDark },
   currentDot: {
@@ -62,12 +65,17 @@ export function Stepper({ stepsCount, currentStep, onStepClick }: StepperProps) 
             accessibilityLabel={stepDotLabel(index, indexes.length, currentStep)}
             disabled={onStepClick === undefined}
             onPress={() => onStepClick?.(index)}
-            style={[
-              styles.dot,
-              index < currentStep && styles.doneDot,
-              index === currentStep && styles.currentDot,
-            ]}
-          />
+            style={[styles.target, index === currentStep && styles.currentTarget]}
+          >
+            <View
+              testID={`step-dot-look-${index}`}
+              style={[
+                styles.dot,
+                index < currentStep && styles.doneDot,
+                index === currentStep && styles.currentDot,
+              ]}
+            />
+          </TouchableItem>
           {index < indexes.length - 1 && (
             <View
               testID={`step-line-${index}`}

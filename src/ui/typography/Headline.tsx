@@ -32,6 +32,7 @@ export interface HeadlineProps {
   style?: TypographyStyle;
   testID?: string;
   role?: TypographyTextProps['role'];
+  headingLevel?: TypographyTextProps['headingLevel'];
 }
 
 export function Headline({ variant = 'h1', ...rest }: HeadlineProps) {

@@ -3,6 +3,7 @@ import { Animated, type StyleProp, Text, type TextProps, type TextStyle } from '
 import { moderateScale } from 'react-native-size-matters';
 
 import { useDefaultTypographyColor } from '@/theme/useDefaultTypographyColor';
+import { type HeadingLevel, headingProps } from '@/ui/typography/headingLevel';
 
 /** Base size and line height of a text style, in layout units before the factor and scaling. */
 export interface TextMetrics {
@@ -44,6 +45,8 @@ export interface TypographyTextProps {
   testID?: string;
   /** "heading" for a screen's or a section's title, so a screen reader can jump between them. */
   role?: TextProps['role'];
+  /** A heading's level: 1 (the default) for a screen's title, 2 for a section's. */
+  headingLevel?: HeadingLevel;
 }
 
 /**
@@ -63,6 +66,7 @@ export function TypographyText({
   style,
   testID,
   role,
+  headingLevel = 1,
 }: TypographyTextProps) {
   const defaultColor = useDefaultTypographyColor();
   // An empty colour string would otherwise draw the platform's default (black) in the dark scheme.
@@ -72,6 +76,7 @@ export function TypographyText({
     scaleTextMetrics(level, fontSizeFactor),
     style,
   ];
+  const roleProps = role === 'heading' ? headingProps(headingLevel) : { role };
 
   if (animated) {
     return (
@@ -81,7 +86,7 @@ export function TypographyText({
         numberOfLines={numberOfLines}
         style={composed}
         testID={testID}
-        role={role}
+        {...roleProps}
       >
         {children}
       </Animated.Text>
@@ -95,7 +100,7 @@ export function TypographyText({
       // Only animated text can take animated values; callers that pass them also pass `animated`.
       style={composed as StyleProp<TextStyle>}
       testID={testID}
-      role={role}
+      {...roleProps}
     >
       {children}
     </Text>

@@ -76,6 +76,10 @@ export function goOffline(): void {
   connectionOfType('none');
 }
 
+export function goOnline(): void {
+  connectionOfType('wifi');
+}
+
 export interface Sent {
   request: string;
   body: unknown;

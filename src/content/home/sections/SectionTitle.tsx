@@ -7,6 +7,7 @@ import { TouchableItem } from '@/theme/TouchableItem';
 import { useTheme } from '@/theme/useTheme';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { createStyleFactory } from '@/ui/styles/createStyleFactory';
+import { headingProps } from '@/ui/typography/headingLevel';
 import { Headline } from '@/ui/typography/Headline';
 
 const initStyles = createStyleFactory((colorScheme: ColorScheme, fontSizeFactor: number) =>
@@ -35,26 +36,35 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, onPress, fontSizeFactor }: SectionTitleProps) {
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme, fontSizeFactor);
-  const text = (
-    <Headline role="heading" variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
-      {title}
-    </Headline>
-  );
   if (onPress === undefined) {
     return (
-      <View style={styles.row} accessibilityRole="header">
-        {text}
+      <View style={styles.row}>
+        <Headline
+          role="heading"
+          headingLevel={2}
+          variant="h3"
+          fontSizeFactor={fontSizeFactor}
+          style={styles.title}
+        >
+          {title}
+        </Headline>
       </View>
     );
   }
+  // A heading that holds the button, not a button around a heading, whose role a button's
+  // content loses: a screen reader finds the section among the headings and can open it.
   return (
-    <TouchableItem style={styles.row} onPress={onPress} accessibilityRole="button">
-      {text}
-      <CustomIcon
-        name="chevron_right"
-        size={styles.chevron.fontSize}
-        color={styles.chevron.color}
-      />
-    </TouchableItem>
+    <View {...headingProps(2)}>
+      <TouchableItem style={styles.row} onPress={onPress} accessibilityRole="button">
+        <Headline variant="h3" fontSizeFactor={fontSizeFactor} style={styles.title}>
+          {title}
+        </Headline>
+        <CustomIcon
+          name="chevron_right"
+          size={styles.chevron.fontSize}
+          color={styles.chevron.color}
+        />
+      </TouchableItem>
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderAllSections } from '@/content/home/sections/__fixtures__/sectionRecords';
 import { ActiveExercisesSection } from '@/content/home/sections/ActiveExercisesSection';
@@ -95,6 +96,38 @@ describe('home section navigation', () => {
     expect(navigateMock).not.toHaveBeenCalled();
     // Five pressable titles; the reading rows carry glyphs of their own, not chevrons.
     expect(screen.getAllByText(glyph('chevron_right'))).toHaveLength(5);
+  });
+});
+
+describe('home section titles', () => {
+  const titles = [
+    'Tavra riječi',
+    'Dostupne vježbe',
+    'Advent u tišini',
+    'Misna čitanja',
+    'Novosti',
+    'Svjedočanstva',
+  ];
+
+  // Read from the drawn tree, as the browser sees it: there a view with a heading role is a
+  // heading element of its own, which on the phones it is not.
+  it('are one heading each, never a heading inside another', () => {
+    renderAllSections();
+    const headings = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.role === 'heading' || node.props.accessibilityRole === 'header'),
+    );
+    const inside = (node: ReactTestInstance, outer: ReactTestInstance) => {
+      for (let at = node.parent; at !== null; at = at.parent) if (at === outer) return true;
+      return false;
+    };
+    expect(
+      headings.filter((heading) => headings.some((outer) => inside(heading, outer))).length,
+    ).toBe(0);
+    const headingsOf = (title: string) =>
+      headings.filter((heading) => within(heading).queryAllByText(title).length > 0).length;
+    expect(titles.map(headingsOf)).toEqual(titles.map(() => 1));
   });
 });
 
