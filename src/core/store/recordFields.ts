@@ -8,6 +8,7 @@ import {
 } from '@/core/store/attributeKinds';
 import {
   isReservedKey,
+  RESERVED_KEYS,
   reportChange,
   reportRead,
   STATE,
@@ -32,6 +33,8 @@ export interface FieldEntry {
   relation: RelationDefinition | null | undefined;
   /** The kind the class declares for the name, with its check; null when it declares none. */
   readonly check: AttributeCheck | null;
+  /** A name no value may be written under (see `isReservedKey`), told by the same look-up. */
+  reserved: boolean;
 }
 
 export interface AttributeCheck {
@@ -69,7 +72,16 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
   if (attributeKinds !== undefined) {
     for (const name of Object.keys(attributeKinds)) {
       const kind = attributeKinds[name];
-      info.fields.set(name, { relation: undefined, check: { kind, fits: kindCheck(kind) } });
+      info.fields.set(name, {
+        relation: undefined,
+        check: { kind, fits: kindCheck(kind) },
+        reserved: isReservedKey(name),
+      });
+    }
+  }
+  for (const name of RESERVED_KEYS) {
+    if (!info.fields.has(name)) {
+      info.fields.set(name, { relation: undefined, check: null, reserved: true });
     }
   }
   for (const name of cls.attributes) defineAttribute(info, name);
@@ -92,8 +104,9 @@ function defineField(
   read: (state: RecordState) => unknown,
 ): void {
   const entry = info.fields.get(name);
-  if (entry === undefined) info.fields.set(name, { relation: kind, check: null });
-  else entry.relation = kind;
+  if (entry === undefined) {
+    info.fields.set(name, { relation: kind, check: null, reserved: isReservedKey(name) });
+  } else entry.relation = kind;
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
   if (name in info.prototype) return;
@@ -289,11 +302,12 @@ function copiedIntoEmpty(
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key)) continue;
     const value = attributes[key];
-    if (value === undefined || isReservedKey(key)) return null;
+    if (value === undefined) return null;
     const entry = fields.get(key);
     if (entry === undefined) {
       defineAttribute(info, key);
     } else {
+      if (entry.reserved) return null;
       const check = entry.check;
       if (check !== null && value !== null && !check.fits(value)) return null;
       if (entry.relation === undefined) defineAttribute(info, key);
@@ -354,7 +368,8 @@ export function writeAttributes(
       dropped.push({ type: state.type, id: state.id, attribute: key, kind: check.kind });
       continue;
     }
-    if (isReservedKey(key)) continue;
+    // Reserved names always have an entry, so a name without one is free.
+    if (entry !== undefined && entry.reserved) continue;
     let relation = entry === undefined ? undefined : entry.relation;
     if (relation === undefined) {
       defineAttribute(info, key);
