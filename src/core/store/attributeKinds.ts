@@ -35,27 +35,35 @@ function isImageVersion(value: unknown): boolean {
   return url === undefined || url === null || typeof url === 'string';
 }
 
-const checks: Record<AttributeKind, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
-  decimal: (value) =>
-    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string',
-  boolean: (value) => typeof value === 'boolean',
-  date: (value) => typeof value === 'string' && isoDate.test(value),
-  list: (value) => Array.isArray(value),
-  image: (value) =>
-    isPlainObject(value) && isImageVersion(value.large) && isImageVersion(value.thumb),
-  any: () => true,
-};
-
-/** Whether a value other than null fits the kind; one function per kind, shared by all classes. */
-export function kindCheck(kind: AttributeKind): (value: unknown) => boolean {
-  return checks[kind];
+/**
+ * Whether a value other than null fits the kind. One function for every kind, so that the store's
+ * call of it per value stays one call site with one target, which the engine can inline.
+ */
+export function fitsValue(kind: AttributeKind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'decimal':
+      return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'date':
+      return typeof value === 'string' && isoDate.test(value);
+    case 'list':
+      return Array.isArray(value);
+    case 'image':
+      return isPlainObject(value) && isImageVersion(value.large) && isImageVersion(value.thumb);
+    case 'any':
+      return true;
+  }
+  return false;
 }
 
 /** Whether a value may stand in an attribute of that kind; null ("no value") fits every kind. */
 export function fitsKind(kind: AttributeKind, value: unknown): boolean {
-  return value === null || checks[kind](value);
+  return value === null || fitsValue(kind, value);
 }
 
 /** One value that was left out because it was not of its attribute's kind. */

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import {
-  kindCheck,
+  fitsValue,
   type AttributeKind,
   type AttributeKinds,
   type DroppedValue,
@@ -31,16 +31,10 @@ export interface RecordClassShape {
 export interface FieldEntry {
   /** The relation's definition, null for an attribute, undefined while the name has no accessor. */
   relation: RelationDefinition | null | undefined;
-  /** The kind the class declares for the name, with its check; null when it declares none. */
-  readonly check: AttributeCheck | null;
+  /** The kind the class declares for the name; null when it declares none. */
+  readonly kind: AttributeKind | null;
   /** A name no value may be written under (see `isReservedKey`), told by the same look-up. */
   reserved: boolean;
-}
-
-export interface AttributeCheck {
-  readonly kind: AttributeKind;
-  /** Whether a value other than null fits the kind. */
-  readonly fits: (value: unknown) => boolean;
 }
 
 /** What the store derives once per record class. */
@@ -74,14 +68,14 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
       const kind = attributeKinds[name];
       info.fields.set(name, {
         relation: undefined,
-        check: { kind, fits: kindCheck(kind) },
+        kind,
         reserved: isReservedKey(name),
       });
     }
   }
   for (const name of RESERVED_KEYS) {
     if (!info.fields.has(name)) {
-      info.fields.set(name, { relation: undefined, check: null, reserved: true });
+      info.fields.set(name, { relation: undefined, kind: null, reserved: true });
     }
   }
   for (const name of cls.attributes) defineAttribute(info, name);
@@ -105,7 +99,7 @@ function defineField(
 ): void {
   const entry = info.fields.get(name);
   if (entry === undefined) {
-    info.fields.set(name, { relation: kind, check: null, reserved: isReservedKey(name) });
+    info.fields.set(name, { relation: kind, kind: null, reserved: isReservedKey(name) });
   } else entry.relation = kind;
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
@@ -308,8 +302,8 @@ function copiedIntoEmpty(
       defineAttribute(info, key);
     } else {
       if (entry.reserved) return null;
-      const check = entry.check;
-      if (check !== null && value !== null && !check.fits(value)) return null;
+      const kind = entry.kind;
+      if (kind !== null && value !== null && !fitsValue(kind, value)) return null;
       if (entry.relation === undefined) defineAttribute(info, key);
       else if (entry.relation !== null) return null;
     }
@@ -363,9 +357,9 @@ export function writeAttributes(
     ) {
       continue;
     }
-    const check = entry === undefined ? null : entry.check;
-    if (check !== null && value != null && !check.fits(value)) {
-      dropped.push({ type: state.type, id: state.id, attribute: key, kind: check.kind });
+    const kind = entry === undefined ? null : entry.kind;
+    if (kind !== null && value != null && !fitsValue(kind, value)) {
+      dropped.push({ type: state.type, id: state.id, attribute: key, kind });
       continue;
     }
     // Reserved names always have an entry, so a name without one is free.
