@@ -312,10 +312,10 @@ function copiedIntoEmpty(
   if (!any) return false;
   // Symbol-named values, which the full pass never writes, would come along; an object that is no
   // plain extensible one (never a parsed answer's) is copied the way the full pass writes it.
-  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   if (Object.getPrototypeOf(attributes) !== Object.prototype || !Object.isExtensible(attributes)) {
     return null;
   }
+  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   state.values = attributes;
   state.fields = null;
   return true;
@@ -341,6 +341,7 @@ export function writeAttributes(
     if (copied !== null) return copied;
   }
   const fields = info.fields;
+  const checked = !state.localValues;
   let changed = false;
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key)) continue;
@@ -348,14 +349,10 @@ export function writeAttributes(
     const entry = fields.get(key);
     // A value the record holds passed this very check when it came, so the same value again
     // changes nothing and fits without a second look; one set on the device never was checked.
-    if (
-      !state.localValues &&
-      entry !== undefined &&
-      entry.relation === null &&
-      hasOwn.call(values, key) &&
-      sameValue(values[key], value)
-    ) {
-      continue;
+    // Most values of a refresh are equal texts, numbers and flags, told apart without a call.
+    if (checked && entry !== undefined && entry.relation === null && hasOwn.call(values, key)) {
+      const held = values[key];
+      if (held === value || sameValue(held, value)) continue;
     }
     const kind = entry === undefined ? null : entry.kind;
     if (kind !== null && value != null && !fitsValue(kind, value)) {
