@@ -66,11 +66,7 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
   if (attributeKinds !== undefined) {
     for (const name of Object.keys(attributeKinds)) {
       const kind = attributeKinds[name];
-      info.fields.set(name, {
-        relation: undefined,
-        kind,
-        reserved: isReservedKey(name),
-      });
+      info.fields.set(name, { relation: undefined, kind, reserved: isReservedKey(name) });
     }
   }
   for (const name of RESERVED_KEYS) {
