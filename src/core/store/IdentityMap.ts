@@ -1,7 +1,7 @@
 import { createAtom, type IAtom } from 'mobx';
 
-import type { Model, ModelClass } from '@/core/store/Model';
-import { reportChange, STATE } from '@/core/store/recordState';
+import { buildRecord, type Model, type ModelClass } from '@/core/store/Model';
+import { reportChange, STATE, type RecordState, type RecordStore } from '@/core/store/recordState';
 
 type Place = 'place' | 'typePlace';
 
@@ -17,14 +17,18 @@ class PlaceList {
   constructor(private readonly key: Place) {}
 
   has(record: Model): boolean {
-    const place = record[STATE][this.key];
+    return this.holds(record, record[STATE]);
+  }
+
+  private holds(record: Model, state: RecordState): boolean {
+    const place = state[this.key];
     return place >= 0 && this.items[place] === record;
   }
 
   /** Appends a record that is not in the list; one already in it keeps its place. */
-  add(record: Model): void {
-    if (this.has(record)) return;
-    record[STATE][this.key] = this.items.push(record) - 1;
+  add(record: Model, state: RecordState): void {
+    if (this.holds(record, state)) return;
+    state[this.key] = this.items.push(record) - 1;
   }
 
   delete(record: Model): boolean {
@@ -85,10 +89,6 @@ export class IdentityMap {
   register(cls: ModelClass): void {
     // The first class registered for a type builds that type's records.
     if (!this.classes.has(cls.type)) this.classes.set(cls.type, cls);
-  }
-
-  classFor(type: string): ModelClass | undefined {
-    return this.classes.get(type);
   }
 
   private bucket(type: string): TypeBucket {
@@ -180,14 +180,37 @@ export class IdentityMap {
   }
 
   add(record: Model): void {
-    const { type, id } = record[STATE];
-    const bucket = this.bucket(type);
-    const previous = bucket.byId.get(id);
+    const state = record[STATE];
+    const bucket = this.bucket(state.type);
+    const previous = bucket.byId.get(state.id);
     if (previous !== undefined && previous !== record) this.remove(previous);
-    bucket.byId.set(id, record);
-    bucket.order.add(record);
-    this.all.add(record);
+    this.join(bucket, record, state);
+  }
+
+  private join(bucket: TypeBucket, record: Model, state: RecordState): void {
+    bucket.byId.set(state.id, record);
+    bucket.order.add(record, state);
+    this.all.add(record, state);
     this.changed(bucket);
+  }
+
+  /**
+   * The record of a type and id, built for `store` and added when the map has none; undefined,
+   * with nothing added, for a type without a class. One look-up of the type and the id serves
+   * both, since a merge asks this for every resource it meets.
+   */
+  obtain(type: string, id: string, store: RecordStore): Model | undefined {
+    const known = this.buckets.get(type);
+    if (known !== undefined) {
+      const existing = known.byId.get(id);
+      if (existing !== undefined) return existing;
+    }
+    const cls = this.classes.get(type);
+    if (cls === undefined) return undefined;
+    // Classes are registered by their own type, so the new record's type and id are these.
+    const record = buildRecord(cls, id, store);
+    this.join(known ?? this.bucket(type), record, record[STATE]);
+    return record;
   }
 
   remove(record: Model): void {

@@ -30,6 +30,51 @@ describe('fitsKind', () => {
   });
 });
 
+describe('the date kind', () => {
+  // The format as one pattern: the check reads it by hand and must take exactly what this takes.
+  const format =
+    /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  const days = ['2025-01-09', '2025-12-31', '2025-10-20', '2025-00-01', '2025-13-01', '2025-02-00'];
+  const moreDays = [
+    '2025-02-32',
+    '2025-02-40',
+    '2025-1-01',
+    '202a-01-01',
+    '2025/01/01',
+    '2025-01-1',
+  ];
+  const times = ['', 'T08:00', ' 08:00', 'T08:00:00', 'T08:00:00.5', 'T08:00:00.123456', 'x08:00'];
+  const moreTimes = ['T08:00:00.', 'T08:00.5', 'T8:00', 'T08:0', 'T08-00', 'T08:00:0', 'T0800'];
+  const zones = [
+    '',
+    'Z',
+    '+02',
+    '-02:00',
+    '+0200',
+    '+02:0',
+    '+2',
+    'z',
+    'Z0',
+    '+02:00Z',
+    '+02:',
+    '\n',
+  ];
+
+  it('takes exactly the texts of its format, whatever part breaks it', () => {
+    const texts: string[] = ['', '2025-01-01T', '2025-01-01 ', '2025-01-01TZ'];
+    for (const day of [...days, ...moreDays]) {
+      for (const time of [...times, ...moreTimes]) {
+        for (const zone of zones) texts.push(`${day}${time}${zone}`);
+      }
+    }
+    const differing = texts.filter((text) => fitsKind('date', text) !== format.test(text));
+    expect(differing).toEqual([]);
+    // The table must hold both sides, or it would show nothing.
+    expect(texts.filter((text) => format.test(text)).length).toBeGreaterThan(50);
+    expect(texts.filter((text) => !format.test(text)).length).toBeGreaterThan(50);
+  });
+});
+
 describe('keepDeclaredKinds', () => {
   const kinds = { title: 'text', seen: 'boolean' } as const;
   const record = { type: 'sparkles', id: '2025-03-01' };

@@ -1,6 +1,6 @@
 import type { DroppedValue } from '@/core/store/attributeKinds';
 import type { IdentityMap } from '@/core/store/IdentityMap';
-import { buildRecord, type Model } from '@/core/store/Model';
+import type { Model } from '@/core/store/Model';
 import { infoOfRecord, mergeRelation, writeAttributes } from '@/core/store/recordFields';
 import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
@@ -47,14 +47,7 @@ function applyResource(
 function recordFor(map: IdentityMap, store: RecordStore, type: unknown, id: unknown): Model | null {
   if (typeof type !== 'string') return null;
   const key = textId(id);
-  if (key === null) return null;
-  const existing = map.peek(type, key);
-  if (existing !== undefined) return existing;
-  const cls = map.classFor(type);
-  if (cls === undefined) return null;
-  const record = buildRecord(cls, key, store);
-  map.add(record);
-  return record;
+  return key === null ? null : (map.obtain(type, key, store) ?? null);
 }
 
 function mergeResource(

@@ -1,13 +1,14 @@
 import { runInAction } from 'mobx';
 
 import {
-  kindCheck,
+  fitsValue,
   type AttributeKind,
   type AttributeKinds,
   type DroppedValue,
 } from '@/core/store/attributeKinds';
 import {
   isReservedKey,
+  RESERVED_KEYS,
   reportChange,
   reportRead,
   STATE,
@@ -30,14 +31,10 @@ export interface RecordClassShape {
 export interface FieldEntry {
   /** The relation's definition, null for an attribute, undefined while the name has no accessor. */
   relation: RelationDefinition | null | undefined;
-  /** The kind the class declares for the name, with its check; null when it declares none. */
-  readonly check: AttributeCheck | null;
-}
-
-export interface AttributeCheck {
-  readonly kind: AttributeKind;
-  /** Whether a value other than null fits the kind. */
-  readonly fits: (value: unknown) => boolean;
+  /** The kind the class declares for the name; null when it declares none. */
+  readonly kind: AttributeKind | null;
+  /** A name no value may be written under (see `isReservedKey`), told by the same look-up. */
+  reserved: boolean;
 }
 
 /** What the store derives once per record class. */
@@ -69,7 +66,12 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
   if (attributeKinds !== undefined) {
     for (const name of Object.keys(attributeKinds)) {
       const kind = attributeKinds[name];
-      info.fields.set(name, { relation: undefined, check: { kind, fits: kindCheck(kind) } });
+      info.fields.set(name, { relation: undefined, kind, reserved: isReservedKey(name) });
+    }
+  }
+  for (const name of RESERVED_KEYS) {
+    if (!info.fields.has(name)) {
+      info.fields.set(name, { relation: undefined, kind: null, reserved: true });
     }
   }
   for (const name of cls.attributes) defineAttribute(info, name);
@@ -92,8 +94,9 @@ function defineField(
   read: (state: RecordState) => unknown,
 ): void {
   const entry = info.fields.get(name);
-  if (entry === undefined) info.fields.set(name, { relation: kind, check: null });
-  else entry.relation = kind;
+  if (entry === undefined) {
+    info.fields.set(name, { relation: kind, kind: null, reserved: isReservedKey(name) });
+  } else entry.relation = kind;
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
   if (name in info.prototype) return;
@@ -289,13 +292,14 @@ function copiedIntoEmpty(
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key)) continue;
     const value = attributes[key];
-    if (value === undefined || isReservedKey(key)) return null;
+    if (value === undefined) return null;
     const entry = fields.get(key);
     if (entry === undefined) {
       defineAttribute(info, key);
     } else {
-      const check = entry.check;
-      if (check !== null && value !== null && !check.fits(value)) return null;
+      if (entry.reserved) return null;
+      const kind = entry.kind;
+      if (kind !== null && value !== null && !fitsValue(kind, value)) return null;
       if (entry.relation === undefined) defineAttribute(info, key);
       else if (entry.relation !== null) return null;
     }
@@ -304,10 +308,10 @@ function copiedIntoEmpty(
   if (!any) return false;
   // Symbol-named values, which the full pass never writes, would come along; an object that is no
   // plain extensible one (never a parsed answer's) is copied the way the full pass writes it.
-  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   if (Object.getPrototypeOf(attributes) !== Object.prototype || !Object.isExtensible(attributes)) {
     return null;
   }
+  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   state.values = attributes;
   state.fields = null;
   return true;
@@ -333,6 +337,7 @@ export function writeAttributes(
     if (copied !== null) return copied;
   }
   const fields = info.fields;
+  const checked = !state.localValues;
   let changed = false;
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key)) continue;
@@ -340,21 +345,18 @@ export function writeAttributes(
     const entry = fields.get(key);
     // A value the record holds passed this very check when it came, so the same value again
     // changes nothing and fits without a second look; one set on the device never was checked.
-    if (
-      !state.localValues &&
-      entry !== undefined &&
-      entry.relation === null &&
-      hasOwn.call(values, key) &&
-      sameValue(values[key], value)
-    ) {
+    // Most values of a refresh are equal texts, numbers and flags, told apart without a call.
+    if (checked && entry !== undefined && entry.relation === null && hasOwn.call(values, key)) {
+      const held = values[key];
+      if (held === value || sameValue(held, value)) continue;
+    }
+    const kind = entry === undefined ? null : entry.kind;
+    if (kind !== null && value != null && !fitsValue(kind, value)) {
+      dropped.push({ type: state.type, id: state.id, attribute: key, kind });
       continue;
     }
-    const check = entry === undefined ? null : entry.check;
-    if (check !== null && value != null && !check.fits(value)) {
-      dropped.push({ type: state.type, id: state.id, attribute: key, kind: check.kind });
-      continue;
-    }
-    if (isReservedKey(key)) continue;
+    // Reserved names always have an entry, so a name without one is free.
+    if (entry !== undefined && entry.reserved) continue;
     let relation = entry === undefined ? undefined : entry.relation;
     if (relation === undefined) {
       defineAttribute(info, key);

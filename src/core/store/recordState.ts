@@ -104,6 +104,8 @@ export function reportChange(state: RecordState): void {
 }
 
 /** Attribute names that would change an object's prototype or the raw model's own metadata. */
+export const RESERVED_KEYS: readonly string[] = ['__proto__', '__META__'];
+
 export function isReservedKey(key: string): boolean {
   return key === '__proto__' || key === '__META__';
 }

@@ -76,9 +76,11 @@ function rawModelOf(record: Model): RawModel {
   const values = state.values;
   const names = info.relationNames;
   if (state.fields === null) {
-    // Relation names never land among the values, so the two lists cannot overlap.
+    // Relation names never land among the values, so the two lists cannot overlap; the list of
+    // keys is a new one of this record's own, so the names join it in place.
     const keys = Object.keys(values);
-    state.fields = names.length === 0 ? keys : keys.concat(names);
+    for (let index = 0; index < names.length; index += 1) keys.push(names[index]);
+    state.fields = keys;
   }
   const given = state.given;
   state.given = null;
