@@ -30,9 +30,16 @@ export function useAudioPlayer(track: Track): AudioPlayerCommands {
   useEffect(() => {
     latest.current = track;
   });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   return useMemo(() => {
     const own = (command: string, run: () => Promise<unknown>) =>
-      runOnOwnTrack(latest.current, command, run);
+      runOnOwnTrack(latest.current, command, run, () => shown.current);
     return {
       seekBackwards: () => own('seekBackwards', () => TrackPlayer.seekTo(position - skipSeconds)),
       seekForward: () => own('seekForward', () => TrackPlayer.seekTo(position + skipSeconds)),
