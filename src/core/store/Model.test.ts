@@ -103,10 +103,14 @@ describe('saves that overlap', () => {
    * A server that carries each PATCH out on arrival, tidying the names it keeps, and holds its
    * answer (the whole record as it stood then) until the test lets it go.
    */
-  function lateAnswers() {
+  function lateAnswers(refused: readonly number[] = []) {
     const server: Record<string, unknown> = { first_name: 'Ana', email: 'ana@example.hr' };
     const held: (() => void)[] = [];
     installFakeFetch(TEST_BASE_URL).mockImplementation((_url, init) => {
+      if (refused.includes(held.length)) {
+        const refusal = answer(422, { errors: [{ detail: 'Neispravno ime' }] });
+        return new Promise<RawResponse>((resolve) => held.push(() => resolve(refusal)));
+      }
       const { attributes } = (JSON.parse(init.body ?? '{}') as { data: JsonApiResource }).data;
       for (const [name, value] of Object.entries(attributes ?? {})) {
         server[name] = typeof value === 'string' ? value.trim() : value;
@@ -148,6 +152,23 @@ describe('saves that overlap', () => {
     await Promise.all(saves);
 
     expect({ first_name: user.first_name, email: user.email }).toEqual(fake.server);
+  });
+
+  it('gives an older save its attribute back when a newer save of it is refused first', async () => {
+    const { user } = storeWithUser();
+    const fake = lateAnswers([1]);
+    user.update({ first_name: ' Iva' });
+    const kept = user.save({ only: ['first_name'] });
+    user.update({ first_name: 'Mara' });
+    const refused = user.save({ only: ['first_name'] }).catch((failure: unknown) => failure);
+    fake.release(1);
+    await flushPromises();
+    fake.release(0);
+    await Promise.all([kept, refused]);
+
+    expect(await refused).toMatchObject({ status: 422 });
+    expect(user.first_name).toBe('Iva');
+    expect(fake.server.first_name).toBe('Iva');
   });
 
   it('takes from the answer only what the save sent', async () => {

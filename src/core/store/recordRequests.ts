@@ -1,5 +1,6 @@
 import type { ModelClass } from '@/core/store/Model';
 import type { RequestingStore } from '@/core/store/network';
+import { endSave, ownPart, saveSucceeded, startSave } from '@/core/store/overlappingSaves';
 import { STATE, type HasRecordState, type SaveOptions } from '@/core/store/recordState';
 import { sendRequest } from '@/core/store/transport';
 import type { AttributeValue, JsonApiDocument } from '@/core/store/types';
@@ -19,44 +20,6 @@ interface Target {
 function targetOf(record: HasRecordState): Target {
   const cls = record.constructor as ModelClass;
   return { cls, path: recordPath(classPath(cls), record[STATE].id) };
-}
-
-/** A save on its way: the attributes it sent, less those a newer save of the record has sent since. */
-type SaveInFlight = Set<string>;
-
-// Saves of a record overlap when changes come quickly, and their answers may come back in any
-// order, each holding the server's record of its own moment.
-const savesInFlight = new WeakMap<HasRecordState, Set<SaveInFlight>>();
-
-function startSave(record: HasRecordState, names: readonly string[]): SaveInFlight {
-  const saves = savesInFlight.get(record) ?? new Set<SaveInFlight>();
-  savesInFlight.set(record, saves);
-  for (const older of saves) for (const name of names) older.delete(name);
-  const save: SaveInFlight = new Set(names);
-  saves.add(save);
-  return save;
-}
-
-function endSave(record: HasRecordState, save: SaveInFlight): void {
-  const saves = savesInFlight.get(record);
-  saves?.delete(save);
-  if (saves?.size === 0) savesInFlight.delete(record);
-}
-
-/**
- * The answer as far as it speaks for this save: of the primary resource's attributes, only those
- * the save sent and no newer save has sent since. Anything else in it is the server's record as
- * it stood when this request arrived, which a later change may already have left behind.
- */
-function ownPart(answer: JsonApiDocument, save: SaveInFlight): JsonApiDocument {
-  const { data } = answer as { data?: unknown };
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return answer;
-  const resource = data as Record<string, unknown>;
-  const given = resource.attributes;
-  if (typeof given !== 'object' || given === null || Array.isArray(given)) return answer;
-  const attributes: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(given)) if (save.has(name)) attributes[name] = value;
-  return { ...answer, data: { ...resource, attributes } } as JsonApiDocument;
 }
 
 export async function saveRecord<T extends HasRecordState>(
@@ -81,7 +44,9 @@ export async function saveRecord<T extends HasRecordState>(
       'PATCH',
       { data: { type: state.type, id: state.id, attributes } },
       (answer) => {
-        if (answer !== null) store.applyAnswer(ownPart(answer, save), record);
+        const part = answer === null ? null : ownPart(answer, record, save);
+        saveSucceeded(record, save);
+        if (part !== null) store.applyAnswer(part, record);
       },
     );
   } finally {
