@@ -140,6 +140,47 @@ describe('record values of the wrong kind', () => {
     expect(refused).toEqual(['position']);
   });
 
+  it('checks each value by its own name when records of one list order their names apart', async () => {
+    // Types interleaved, an unknown one among them, and names in a different order per record:
+    // a check that went by a name's place, or by the type met before, would take the wrong kind.
+    answerWith({
+      data: [
+        {
+          type: 'lectures',
+          id: '1',
+          attributes: { name: 'Dan 1', date: '2025-03-02', seen: true },
+        },
+        {
+          type: 'lectures',
+          id: '2',
+          attributes: { date: 'Dan 2', name: '2025-03-03', seen: 'no' },
+        },
+        { type: 'podcasts', id: '2', attributes: { date: 'sutra' } },
+        { type: 'leaders', id: '2', attributes: { date: 'sutra', name: 'Ivana' } },
+        { type: 'lectures', id: '3', attributes: { seen: false, date: '2025-03-04', name: 7 } },
+      ],
+    });
+    const refused: string[] = [];
+    class ReportingStore extends TestStore {
+      protected override onDroppedValues(dropped: readonly DroppedValue[]): void {
+        refused.push(...dropped.map((value) => `${value.type}/${value.id}.${value.attribute}`));
+      }
+    }
+    const store = new ReportingStore();
+
+    await store.fetchAll('lectures');
+
+    expect(refused).toEqual(['lectures/2.date', 'lectures/2.seen', 'lectures/3.name']);
+    expect(
+      store.findAll(Lecture).map((lecture) => [lecture.id, lecture.name, lecture.date]),
+    ).toEqual([
+      ['1', 'Dan 1', '2025-03-02'],
+      ['2', '2025-03-03', undefined],
+      ['3', undefined, '2025-03-04'],
+    ]);
+    expect(attribute(store.findOne(Leader, '2'), 'date')).toBe('sutra');
+  });
+
   it('keeps the rest of a record whose one value was left out, and null everywhere', async () => {
     answerWith({
       data: {

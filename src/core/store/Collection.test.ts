@@ -10,7 +10,7 @@ import {
   User,
 } from '@/core/store/__fixtures__/testModels';
 import { resetNetwork } from '@/core/store/network';
-import type { JsonApiDocument, RawModel } from '@/core/store/types';
+import type { AttributeValue, JsonApiDocument, RawModel } from '@/core/store/types';
 
 const exerciseAnswer: JsonApiDocument = {
   data: [
@@ -104,6 +104,29 @@ describe('merging an answer', () => {
     expect(seen).toEqual(['Advent', 'Advent 2']);
     expect(advent?.image).toEqual({ url: 'a.jpg' });
     expect(store.findAll(Exercise).map((exercise) => exercise.id)).toEqual(['12', '13']);
+  });
+
+  // The request road's own parse is always plain; a document handed over in code may not be.
+  it.each([
+    ['frozen', () => Object.freeze({ title: 'Advent' })],
+    ['symbol-named', () => ({ title: 'Advent', [Symbol('note')]: 'skriveno' })],
+    [
+      'classed',
+      () => Object.assign(Object.create({ inherited: 'x' }) as object, { title: 'Advent' }),
+    ],
+  ])('takes the values of %s attributes handed over in code name by name', (_label, given) => {
+    const store = new TestStore();
+    const attributes = given() as Record<string, AttributeValue>;
+    store.applyAnswer({ data: { type: 'exercises', id: '12', attributes } });
+    const advent = store.findOne(Exercise, 12);
+
+    advent?.update({ title: 'Advent 2' });
+
+    expect(advent?.title).toBe('Advent 2');
+    expect(attributes.title).toBe('Advent');
+    const [raw] = store.snapshot.models;
+    expect(Object.getOwnPropertySymbols(raw)).toEqual([]);
+    expect(Object.keys(raw).sort()).toEqual(['__META__', 'leaders', 'title']);
   });
 
   it('runs a snapshot reaction once per answer of several records', async () => {

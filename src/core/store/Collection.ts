@@ -5,6 +5,7 @@ import { IdentityMap } from '@/core/store/IdentityMap';
 import { insertRawModels, mergeDocument } from '@/core/store/merge';
 import { Model, type ModelClass } from '@/core/store/Model';
 import type { RequestingStore } from '@/core/store/network';
+import type { AnswerSource } from '@/core/store/recordFields';
 import { destroyRecord, saveRecord } from '@/core/store/recordRequests';
 import {
   STATE,
@@ -113,7 +114,7 @@ export class Collection implements RecordStore, RequestingStore {
       path,
       method,
       body,
-      (answer) => ({ data: answer === null ? null : this.applyAnswer(answer) }),
+      (answer) => ({ data: answer === null ? null : this.mergeAnswer(answer, 'parsed answer') }),
       accepts,
     );
   }
@@ -200,9 +201,17 @@ export class Collection implements RecordStore, RequestingStore {
 
   /** @internal Merges one answer in one action; used by the records' own requests. */
   applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
+    return this.mergeAnswer(answer, 'answer', target);
+  }
+
+  private mergeAnswer(
+    answer: JsonApiDocument,
+    source: AnswerSource,
+    target?: Model,
+  ): Model | Model[] | null {
     const dropped: DroppedValue[] = [];
     const primary = runInAction(() =>
-      this.map.batch(() => mergeDocument(this.map, this, answer, target, dropped)),
+      this.map.batch(() => mergeDocument(this.map, this, answer, target, source, dropped)),
     );
     if (dropped.length > 0) this.onDroppedValues(dropped);
     return primary;

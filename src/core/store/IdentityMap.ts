@@ -85,6 +85,13 @@ export class IdentityMap {
   private batchDepth = 0;
   private readonly pendingBuckets: TypeBucket[] = [];
   private pendingValues = false;
+  /**
+   * The type `obtain` was last asked for with its bucket and class: a merge meets resources of
+   * one type in long runs. A bucket and a class, once there, stay for the map's life.
+   */
+  private lastType: string | null = null;
+  private lastBucket: TypeBucket | null = null;
+  private lastClass: ModelClass | null = null;
 
   register(cls: ModelClass): void {
     // The first class registered for a type builds that type's records.
@@ -200,16 +207,19 @@ export class IdentityMap {
    * both, since a merge asks this for every resource it meets.
    */
   obtain(type: string, id: string, store: RecordStore): Model | undefined {
-    const known = this.buckets.get(type);
-    if (known !== undefined) {
-      const existing = known.byId.get(id);
-      if (existing !== undefined) return existing;
+    if (type !== this.lastType || this.lastBucket === null || this.lastClass === null) {
+      const cls = this.classes.get(type);
+      if (cls === undefined) return this.buckets.get(type)?.byId.get(id);
+      this.lastType = type;
+      this.lastBucket = this.bucket(type);
+      this.lastClass = cls;
     }
-    const cls = this.classes.get(type);
-    if (cls === undefined) return undefined;
+    const bucket = this.lastBucket;
+    const existing = bucket.byId.get(id);
+    if (existing !== undefined) return existing;
     // Classes are registered by their own type, so the new record's type and id are these.
-    const record = buildRecord(cls, id, store);
-    this.join(known ?? this.bucket(type), record, record[STATE]);
+    const record = buildRecord(this.lastClass, id, store);
+    this.join(bucket, record, record[STATE]);
     return record;
   }
 

@@ -1,7 +1,12 @@
 import type { DroppedValue } from '@/core/store/attributeKinds';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import type { Model } from '@/core/store/Model';
-import { infoOfRecord, mergeRelation, writeAttributes } from '@/core/store/recordFields';
+import {
+  infoOfRecord,
+  mergeRelation,
+  writeAttributes,
+  type AnswerSource,
+} from '@/core/store/recordFields';
 import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
@@ -20,12 +25,13 @@ function textId(value: unknown): string | null {
 function applyResource(
   record: Model,
   resource: Record<string, unknown>,
+  source: AnswerSource,
   dropped: DroppedValue[],
 ): void {
   const state = record[STATE];
   const info = infoOfRecord(record);
   const { attributes, relationships } = resource;
-  let changed = isObject(attributes) && writeAttributes(state, info, attributes, true, dropped);
+  let changed = isObject(attributes) && writeAttributes(state, info, attributes, source, dropped);
   if (isObject(relationships)) {
     for (const name in relationships) {
       const definition = info.fields.get(name)?.relation;
@@ -54,24 +60,27 @@ function mergeResource(
   map: IdentityMap,
   store: RecordStore,
   resource: unknown,
+  source: AnswerSource,
   dropped: DroppedValue[],
 ): Model | null {
   if (!isObject(resource)) return null;
   const record = recordFor(map, store, resource.type, resource.id);
-  if (record !== null) applyResource(record, resource, dropped);
+  if (record !== null) applyResource(record, resource, source, dropped);
   return record;
 }
 
 /**
  * Merges an answer's primary data and included resources. With a `target`, a single primary
  * resource is applied to that record whatever id it carries (the answer to a record's own save).
- * Values that do not fit their attribute's kind are left out and noted in `dropped`.
+ * Values that do not fit their attribute's kind are left out and noted in `dropped`. `source`
+ * says whether the document is the request road's own parse of an answer text.
  */
 export function mergeDocument(
   map: IdentityMap,
   store: RecordStore,
   document: JsonApiDocument,
   target: Model | undefined,
+  source: AnswerSource,
   dropped: DroppedValue[],
 ): Model | Model[] | null {
   const { data, included } = document as Record<string, unknown>;
@@ -79,19 +88,19 @@ export function mergeDocument(
   if (Array.isArray(data)) {
     primary = [];
     for (const resource of data) {
-      const record = mergeResource(map, store, resource, dropped);
+      const record = mergeResource(map, store, resource, source, dropped);
       if (record !== null) primary.push(record);
     }
   } else if (isObject(data)) {
     if (target !== undefined) {
-      applyResource(target, data, dropped);
+      applyResource(target, data, source, dropped);
       primary = target;
     } else {
-      primary = mergeResource(map, store, data, dropped);
+      primary = mergeResource(map, store, data, source, dropped);
     }
   }
   if (Array.isArray(included)) {
-    for (const resource of included) mergeResource(map, store, resource, dropped);
+    for (const resource of included) mergeResource(map, store, resource, source, dropped);
   }
   return primary;
 }
@@ -112,7 +121,8 @@ export function insertRawModels(
     const record = recordFor(map, store, given.__META__.type, given.__META__.id);
     if (record === null) continue;
     const state = record[STATE];
-    if (writeAttributes(state, infoOfRecord(record), given, false, dropped)) reportChange(state);
+    if (writeAttributes(state, infoOfRecord(record), given, 'snapshot', dropped))
+      reportChange(state);
     if (state.raw === null) state.given = given;
     records.push(record);
   }

@@ -46,14 +46,31 @@ export interface ClassInfo {
   readonly relationDefinitions: readonly RelationDefinition[];
   /** Every name with an accessor or a declared kind. */
   readonly fields: Map<string, FieldEntry>;
+  /**
+   * The names of the attributes last read for the class, by their place, with their entries:
+   * records of one type arrive with the same names in the same order, so a name costs a
+   * comparison with the one seen at its place instead of a look-up. Emptied when `fields` grows.
+   */
+  readonly seenNames: (string | undefined)[];
+  readonly seenEntries: (FieldEntry | undefined)[];
 }
 
 const infos = new WeakMap<object, ClassInfo>();
 const hasOwn = Object.prototype.hasOwnProperty;
 
+// A merge meets records of one class in long runs, so the last class asked for is answered
+// without a look-up.
+let lastClass: RecordClassShape | null = null;
+let lastInfo: ClassInfo | null = null;
+
 export function classInfo(cls: RecordClassShape): ClassInfo {
+  if (cls === lastClass && lastInfo !== null) return lastInfo;
   const known = infos.get(cls);
-  if (known !== undefined) return known;
+  if (known !== undefined) {
+    lastClass = cls;
+    lastInfo = known;
+    return known;
+  }
   const relationNames = Object.keys(cls.relations);
   const info: ClassInfo = {
     prototype: cls.prototype,
@@ -61,6 +78,8 @@ export function classInfo(cls: RecordClassShape): ClassInfo {
     relationNames,
     relationDefinitions: relationNames.map((name) => cls.relations[name]),
     fields: new Map(),
+    seenNames: [],
+    seenEntries: [],
   };
   const { attributeKinds } = cls;
   if (attributeKinds !== undefined) {
@@ -86,6 +105,15 @@ export function infoOfRecord(record: object): ClassInfo {
   return classInfo(record.constructor as unknown as RecordClassShape);
 }
 
+/** The entry of `name`, read as the `place`-th name of an attributes object. */
+function entryAt(info: ClassInfo, name: string, place: number): FieldEntry | undefined {
+  if (info.seenNames[place] === name) return info.seenEntries[place];
+  const entry = info.fields.get(name);
+  info.seenNames[place] = name;
+  info.seenEntries[place] = entry;
+  return entry;
+}
+
 /** An observable accessor on the class prototype; writes go through `writeValues`. */
 function defineField(
   info: ClassInfo,
@@ -96,6 +124,9 @@ function defineField(
   const entry = info.fields.get(name);
   if (entry === undefined) {
     info.fields.set(name, { relation: kind, kind: null, reserved: isReservedKey(name) });
+    // A place that remembered the name without an entry would go on missing it.
+    info.seenNames.length = 0;
+    info.seenEntries.length = 0;
   } else entry.relation = kind;
   // A getter of the class or a method of the base class keeps its name; the value stays readable
   // through the record's fields and the snapshot.
@@ -206,8 +237,10 @@ function sameValue(held: unknown, given: unknown): boolean {
   if (Object.getPrototypeOf(held) !== Object.getPrototypeOf(given)) return false;
   if (Array.isArray(held)) {
     if (!Array.isArray(given) || held.length !== given.length) return false;
+    // Members that are identical or equal texts and numbers need no call of their own.
     for (let index = 0; index < held.length; index += 1) {
-      if (!sameValue(held[index], given[index])) return false;
+      const member = held[index];
+      if (member !== given[index] && !sameValue(member, given[index])) return false;
     }
     return true;
   }
@@ -217,9 +250,9 @@ function sameValue(held: unknown, given: unknown): boolean {
   let count = 0;
   for (const key in heldObject) {
     if (!hasOwn.call(heldObject, key)) continue;
-    if (!hasOwn.call(givenObject, key) || !sameValue(heldObject[key], givenObject[key])) {
-      return false;
-    }
+    if (!hasOwn.call(givenObject, key)) return false;
+    const member = heldObject[key];
+    if (member !== givenObject[key] && !sameValue(member, givenObject[key])) return false;
     count += 1;
   }
   for (const key in givenObject) if (hasOwn.call(givenObject, key)) count -= 1;
@@ -275,6 +308,15 @@ function isEmpty(values: Record<string, unknown>): boolean {
 }
 
 /**
+ * Where an answer's attributes come from: the request road's own parse of the answer text, or an
+ * object handed to the store some other way.
+ */
+export type AnswerSource = 'parsed answer' | 'answer';
+
+/** Where attributes come from: an answer, or a snapshot's raw model. */
+export type AttributeSource = AnswerSource | 'snapshot';
+
+/**
  * The attributes of an answer taken whole into a record that holds no values yet, which is every
  * record a first fetch brings: the answer's own object becomes the record's values, instead of a
  * write per name. The store owns every answer it merges (the request road parses each one for
@@ -286,14 +328,15 @@ function copiedIntoEmpty(
   state: RecordState,
   info: ClassInfo,
   attributes: Record<string, unknown>,
+  source: AnswerSource,
 ): boolean | null {
-  const fields = info.fields;
-  let any = false;
+  let place = 0;
   for (const key in attributes) {
     if (!hasOwn.call(attributes, key)) continue;
     const value = attributes[key];
     if (value === undefined) return null;
-    const entry = fields.get(key);
+    const entry = entryAt(info, key, place);
+    place += 1;
     if (entry === undefined) {
       defineAttribute(info, key);
     } else {
@@ -303,15 +346,20 @@ function copiedIntoEmpty(
       if (entry.relation === undefined) defineAttribute(info, key);
       else if (entry.relation !== null) return null;
     }
-    any = true;
   }
-  if (!any) return false;
+  if (place === 0) return false;
   // Symbol-named values, which the full pass never writes, would come along; an object that is no
-  // plain extensible one (never a parsed answer's) is copied the way the full pass writes it.
-  if (Object.getPrototypeOf(attributes) !== Object.prototype || !Object.isExtensible(attributes)) {
-    return null;
+  // plain extensible one is copied the way the full pass writes it. What JSON.parse built is
+  // always plain and extensible and has no symbols, so its objects need no such look.
+  if (source !== 'parsed answer') {
+    if (
+      Object.getPrototypeOf(attributes) !== Object.prototype ||
+      !Object.isExtensible(attributes)
+    ) {
+      return null;
+    }
+    if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   }
-  if (Object.getOwnPropertySymbols(attributes).length > 0) return null;
   state.values = attributes;
   state.fields = null;
   return true;
@@ -328,27 +376,32 @@ export function writeAttributes(
   state: RecordState,
   info: ClassInfo,
   attributes: Record<string, unknown>,
-  skipRelations: boolean,
+  source: AttributeSource,
   dropped: DroppedValue[],
 ): boolean {
   const values = state.values;
-  if (skipRelations && isEmpty(values)) {
-    const copied = copiedIntoEmpty(state, info, attributes);
+  // A snapshot's raw model carries relation ids beside the values; an answer's relations come apart.
+  const skipRelations = source !== 'snapshot';
+  if (source !== 'snapshot' && isEmpty(values)) {
+    const copied = copiedIntoEmpty(state, info, attributes, source);
     if (copied !== null) return copied;
   }
-  const fields = info.fields;
   const checked = !state.localValues;
   let changed = false;
+  let place = -1;
   for (const key in attributes) {
-    if (!hasOwn.call(attributes, key)) continue;
+    place += 1;
     const value = attributes[key];
-    const entry = fields.get(key);
     // A value the record holds passed this very check when it came, so the same value again
     // changes nothing and fits without a second look; one set on the device never was checked.
-    // Most values of a refresh are equal texts, numbers and flags, told apart without a call.
+    // Most values of a refresh are equal texts, numbers and flags, told apart before any look-up:
+    // only a held value can be identical to a defined one (an inherited member is a function,
+    // which no answer or snapshot carries), and an inherited name would be passed over anyway.
+    if (checked && value !== undefined && values[key] === value) continue;
+    if (!hasOwn.call(attributes, key)) continue;
+    const entry = entryAt(info, key, place);
     if (checked && entry !== undefined && entry.relation === null && hasOwn.call(values, key)) {
-      const held = values[key];
-      if (held === value || sameValue(held, value)) continue;
+      if (sameValue(values[key], value)) continue;
     }
     const kind = entry === undefined ? null : entry.kind;
     if (kind !== null && value != null && !fitsValue(kind, value)) {
