@@ -3,6 +3,12 @@ import { createAtom, type IAtom } from 'mobx';
 import { buildRecord, type Model, type ModelClass } from '@/core/store/Model';
 import { reportChange, STATE, type RecordState, type RecordStore } from '@/core/store/recordState';
 
+// Imported bindings are read through their module's exports at every use: an accessor call under
+// the Node runner of scripts and benches, a property read on phones. A merge uses these once
+// per resource, so they are read once here.
+const RECORD_STATE: typeof STATE = STATE;
+const newRecord = buildRecord;
+
 type Place = 'place' | 'typePlace';
 
 /**
@@ -17,7 +23,7 @@ class PlaceList {
   constructor(private readonly key: Place) {}
 
   has(record: Model): boolean {
-    return this.holds(record, record[STATE]);
+    return this.holds(record, record[RECORD_STATE]);
   }
 
   private holds(record: Model, state: RecordState): boolean {
@@ -33,7 +39,7 @@ class PlaceList {
 
   delete(record: Model): boolean {
     if (!this.has(record)) return false;
-    const state = record[STATE];
+    const state = record[RECORD_STATE];
     this.items[state[this.key]] = null;
     state[this.key] = -1;
     this.holes += 1;
@@ -46,7 +52,7 @@ class PlaceList {
       const kept: Model[] = [];
       for (const record of this.items) {
         if (record === null) continue;
-        record[STATE][this.key] = kept.push(record) - 1;
+        record[RECORD_STATE][this.key] = kept.push(record) - 1;
       }
       this.items = kept;
       this.holes = 0;
@@ -55,7 +61,7 @@ class PlaceList {
   }
 
   clear(): void {
-    for (const record of this.items) if (record !== null) record[STATE][this.key] = -1;
+    for (const record of this.items) if (record !== null) record[RECORD_STATE][this.key] = -1;
     this.items = [];
     this.holes = 0;
   }
@@ -187,7 +193,7 @@ export class IdentityMap {
   }
 
   add(record: Model): void {
-    const state = record[STATE];
+    const state = record[RECORD_STATE];
     const bucket = this.bucket(state.type);
     const previous = bucket.byId.get(state.id);
     if (previous !== undefined && previous !== record) this.remove(previous);
@@ -218,14 +224,14 @@ export class IdentityMap {
     const existing = bucket.byId.get(id);
     if (existing !== undefined) return existing;
     // Classes are registered by their own type, so the new record's type and id are these.
-    const record = buildRecord(this.lastClass, id, store);
-    this.join(bucket, record, record[STATE]);
+    const record = newRecord(this.lastClass, id, store);
+    this.join(bucket, record, record[RECORD_STATE]);
     return record;
   }
 
   remove(record: Model): void {
     if (!this.all.delete(record)) return;
-    const { type, id } = record[STATE];
+    const { type, id } = record[RECORD_STATE];
     const bucket = this.bucket(type);
     if (bucket.byId.get(id) === record) bucket.byId.delete(id);
     bucket.order.delete(record);
@@ -237,7 +243,7 @@ export class IdentityMap {
    * since one type and id name one record.
    */
   rekey(record: Model, id: string): void {
-    const state = record[STATE];
+    const state = record[RECORD_STATE];
     if (state.id === id) return;
     if (this.all.has(record)) {
       const bucket = this.bucket(state.type);

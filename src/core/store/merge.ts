@@ -10,6 +10,15 @@ import {
 import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
+// Imported bindings are read through their module's exports at every use: an accessor call under
+// the Node runner of scripts and benches, a property read on phones. The merge uses these once
+// per resource or value, so they are read once here.
+const RECORD_STATE: typeof STATE = STATE;
+const classInfoOf = infoOfRecord;
+const writeValuesOf = writeAttributes;
+const writeRelation = mergeRelation;
+const tellChange = reportChange;
+
 // These functions change the store; the store runs each call inside one action.
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -28,22 +37,22 @@ function applyResource(
   source: AnswerSource,
   dropped: DroppedValue[],
 ): void {
-  const state = record[STATE];
-  const info = infoOfRecord(record);
+  const state = record[RECORD_STATE];
+  const info = classInfoOf(record);
   const { attributes, relationships } = resource;
-  let changed = isObject(attributes) && writeAttributes(state, info, attributes, source, dropped);
+  let changed = isObject(attributes) && writeValuesOf(state, info, attributes, source, dropped);
   if (isObject(relationships)) {
     for (const name in relationships) {
       const definition = info.fields.get(name)?.relation;
       const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
       // A relationship given only as links says nothing about its members, so the ids stay.
       if (definition && linkage !== undefined) {
-        changed = mergeRelation(state, name, definition, linkage) || changed;
+        changed = writeRelation(state, name, definition, linkage) || changed;
       }
     }
   }
   // A refresh that repeats what the store holds must not wake every observer and the save.
-  if (changed) reportChange(state);
+  if (changed) tellChange(state);
 }
 
 /**
@@ -120,9 +129,8 @@ export function insertRawModels(
     if (!isObject(given) || !isObject(given.__META__)) continue;
     const record = recordFor(map, store, given.__META__.type, given.__META__.id);
     if (record === null) continue;
-    const state = record[STATE];
-    if (writeAttributes(state, infoOfRecord(record), given, 'snapshot', dropped))
-      reportChange(state);
+    const state = record[RECORD_STATE];
+    if (writeValuesOf(state, classInfoOf(record), given, 'snapshot', dropped)) tellChange(state);
     if (state.raw === null) state.given = given;
     records.push(record);
   }

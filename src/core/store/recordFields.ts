@@ -18,6 +18,11 @@ import {
 } from '@/core/store/recordState';
 import type { RelationDefinition } from '@/core/store/types';
 
+// Imported bindings are read through their module's exports at every use: an accessor call under
+// the Node runner of scripts and benches, a property read on phones. The kind check runs once per
+// value of every answer and snapshot, so it is read once here.
+const fitsKindOf = fitsValue;
+
 /** The statics of a record class that the store reads. */
 export interface RecordClassShape {
   readonly type: string;
@@ -342,7 +347,7 @@ function copiedIntoEmpty(
     } else {
       if (entry.reserved) return null;
       const kind = entry.kind;
-      if (kind !== null && value !== null && !fitsValue(kind, value)) return null;
+      if (kind !== null && value !== null && !fitsKindOf(kind, value)) return null;
       if (entry.relation === undefined) defineAttribute(info, key);
       else if (entry.relation !== null) return null;
     }
@@ -404,7 +409,7 @@ export function writeAttributes(
       if (sameValue(values[key], value)) continue;
     }
     const kind = entry === undefined ? null : entry.kind;
-    if (kind !== null && value != null && !fitsValue(kind, value)) {
+    if (kind !== null && value != null && !fitsKindOf(kind, value)) {
       dropped.push({ type: state.type, id: state.id, attribute: key, kind });
       continue;
     }
