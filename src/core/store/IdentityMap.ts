@@ -19,29 +19,43 @@ type Place = 'place' | 'typePlace';
 class PlaceList {
   private items: (Model | null)[] = [];
   private holes = 0;
+  // The place is read and written by its own name: one property name per access site keeps each
+  // access as cheap as a plain field's, where a name held in a variable would not.
+  private readonly ofType: boolean;
 
-  constructor(private readonly key: Place) {}
+  constructor(key: Place) {
+    this.ofType = key === 'typePlace';
+  }
+
+  private placeOf(state: RecordState): number {
+    return this.ofType ? state.typePlace : state.place;
+  }
+
+  private setPlace(state: RecordState, place: number): void {
+    if (this.ofType) state.typePlace = place;
+    else state.place = place;
+  }
 
   has(record: Model): boolean {
     return this.holds(record, record[RECORD_STATE]);
   }
 
   private holds(record: Model, state: RecordState): boolean {
-    const place = state[this.key];
+    const place = this.placeOf(state);
     return place >= 0 && this.items[place] === record;
   }
 
   /** Appends a record that is not in the list; one already in it keeps its place. */
   add(record: Model, state: RecordState): void {
     if (this.holds(record, state)) return;
-    state[this.key] = this.items.push(record) - 1;
+    this.setPlace(state, this.items.push(record) - 1);
   }
 
   delete(record: Model): boolean {
     if (!this.has(record)) return false;
     const state = record[RECORD_STATE];
-    this.items[state[this.key]] = null;
-    state[this.key] = -1;
+    this.items[this.placeOf(state)] = null;
+    this.setPlace(state, -1);
     this.holes += 1;
     return true;
   }
@@ -52,7 +66,7 @@ class PlaceList {
       const kept: Model[] = [];
       for (const record of this.items) {
         if (record === null) continue;
-        record[RECORD_STATE][this.key] = kept.push(record) - 1;
+        this.setPlace(record[RECORD_STATE], kept.push(record) - 1);
       }
       this.items = kept;
       this.holes = 0;
@@ -61,7 +75,7 @@ class PlaceList {
   }
 
   clear(): void {
-    for (const record of this.items) if (record !== null) record[RECORD_STATE][this.key] = -1;
+    for (const record of this.items) if (record !== null) this.setPlace(record[RECORD_STATE], -1);
     this.items = [];
     this.holes = 0;
   }
