@@ -11,9 +11,9 @@ import { hasInternetConnection, notifyAboutConnection } from '@/core/services/co
 import { FullScreenPlayer } from '@/lecture/FullScreenPlayer';
 import { stepsFor } from '@/lecture/lectureContent';
 import { LecturePlaceholder } from '@/lecture/LecturePlaceholder';
-import { rewindPlayer } from '@/lecture/playerRewind';
 import { TextLecture } from '@/lecture/TextLecture';
 import { pauseOnLeave } from '@/player/pauseOnLeave';
+import { rewindPlayer } from '@/player/rewindPlayer';
 import { StatusBar } from '@/ui/StatusBar';
 
 export type LectureScreenProps = RootStackScreenProps<'Lecture'> & { appData?: AppData };

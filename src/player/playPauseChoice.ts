@@ -6,12 +6,15 @@ export type PlayPauseChoice =
   | { kind: 'spinner' }
   | { kind: 'button'; glyph: 'play' | 'pause' | 'replay'; action: PlayPauseAction };
 
+/** The playback a play/pause button shows: that of its own view's recording. */
+export type PlayPausePlayback = Pick<PlaybackStatus, 'state' | 'playing' | 'bufferingDuringPlay'>;
+
 /** What the play/pause button shows and does; the first matching condition wins. */
 export function choosePlayPause({
   state,
   playing,
   bufferingDuringPlay,
-}: Pick<PlaybackStatus, 'state' | 'playing' | 'bufferingDuringPlay'>): PlayPauseChoice {
+}: PlayPausePlayback): PlayPauseChoice {
   if (bufferingDuringPlay) return { kind: 'spinner' };
   if (playing) return { kind: 'button', glyph: 'pause', action: 'pause' };
   if (state === 'error') return { kind: 'button', glyph: 'play', action: 'retry' };
@@ -20,9 +23,6 @@ export function choosePlayPause({
 }
 
 export type PlayPauseCommands = Record<PlayPauseAction, () => Promise<void>>;
-
-/** The playback a play/pause button shows: that of its own view's recording. */
-export type PlayPausePlayback = Pick<PlaybackStatus, 'state' | 'playing' | 'bufferingDuringPlay'>;
 
 export interface PlayPauseProps extends PlayPauseCommands {
   playback: PlayPausePlayback;

@@ -1,15 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '@/core/services/alert';
-import { notifySentry } from '@/core/services/errorReports';
 import { useTrackPlayback } from '@/player/playerStatus';
-import { registerPlayerView, type ShownPlayerView, speakingView } from '@/player/shownPlayerViews';
+import { registerPlayerView } from '@/player/shownPlayerViews';
 import { loadTrack, setupPlayer, timeLeftInSeconds } from '@/player/trackFunctions';
 import { TrackPlayer } from '@/player/trackPlayer';
 import type { Track } from '@/player/trackTypes';
-
-const playbackErrorTitle =
-  'Dogodila se greška prilikom učitavanja. Pokušajte ponovno pokrenuti audio zapis.';
 
 export interface PlayerSessionOptions {
   onTrackFinished?: () => void;
@@ -62,23 +57,16 @@ export function usePlayerSession(
   }, [position, duration, onTrackAlmostFinished]);
 
   useEffect(() => {
-    const view: ShownPlayerView = { track: () => latest.current.track };
-    const unregister = registerPlayerView(view);
+    const unregister = registerPlayerView({ track: () => latest.current.track });
     const ended = TrackPlayer.addEventListener('playback-queue-ended', () => {
       // The end of another screen's recording is not this track's end.
       if (TrackPlayer.getStatus().url === latest.current.track.url) {
         latest.current.onTrackFinished?.();
       }
     });
-    const failed = TrackPlayer.addEventListener('playback-error', (error) => {
-      if (speakingView() !== view) return;
-      showAlert(playbackErrorTitle);
-      notifySentry('Audio player error', { error, track: latest.current.track });
-    });
     return () => {
       unregister();
       ended.remove();
-      failed.remove();
     };
   }, []);
 }

@@ -96,7 +96,7 @@ describe('ConditionalScrollView', () => {
     expect(container().scrollEnabled).toBe(false);
   });
 
-  it('pads itself by what the keyboard covers of it, inside the safe area', async () => {
+  it('pads itself by what the keyboard covers of it', async () => {
     renderContainer();
     // Laid out inside the safe area: from 40 below the top to 20 above the bottom.
     await layOutAvoidingView(40, 580);

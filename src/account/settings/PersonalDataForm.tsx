@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { ageCollection, gendersCollection } from '@/account/profileEnums';
 import { FormInput } from '@/ui/forms/FormInput';
 import { Select } from '@/ui/forms/Select';
+import { useSettling } from '@/ui/forms/useSettling';
 
 export const FIRST_NAME_REQUIRED = 'Ime je obavezno';
 export const LAST_NAME_REQUIRED = 'Prezime je obavezno';
@@ -30,44 +31,34 @@ const styles = StyleSheet.create({
   selectGap: { marginRight: moderateScale(16) },
 });
 
-type PickedValues = Pick<PersonalValues, 'age' | 'gender'>;
-
 export interface PersonalDataFormProps {
-  /** Read when the form mounts; afterwards the name fields keep what the user typed. */
+  /**
+   * The record's values at each render. The name fields read them when the form mounts and then
+   * keep what the user typed; the selects show them again once every save has settled.
+   */
   initialValues: PersonalValues;
-  /** The age band and gender the record keeps; the selects show them once every save settles. */
-  keptValues: PickedValues;
   /** The whole form, after its rules have passed; settles with the save. */
   saveAll: (values: PersonalValues) => Promise<void>;
   /** One pick of a select, at once and without the name rules; settles with the save. */
   saveOne: (values: Pick<PersonalValues, 'age'> | Pick<PersonalValues, 'gender'>) => Promise<void>;
 }
 
-export function PersonalDataForm({
-  initialValues,
-  keptValues,
-  saveAll,
-  saveOne,
-}: PersonalDataFormProps) {
+export function PersonalDataForm({ initialValues, saveAll, saveOne }: PersonalDataFormProps) {
   const { control, handleSubmit, setValue } = useForm<PersonalValues>({
     mode: 'all',
     resolver,
     defaultValues: initialValues,
   });
-  const [changing, setChanging] = useState(0);
-  const track = (saving: Promise<void>) => {
-    setChanging((count) => count + 1);
-    void saving.finally(() => setChanging((count) => count - 1));
-  };
-  const submit = () => track(handleSubmit(saveAll)());
+  const [settling, follow] = useSettling();
+  const submit = () => follow(handleSubmit(saveAll)());
   const [gender, age] = useWatch({ control, name: ['gender', 'age'] });
 
   // A refused or unsent pick must not stay on show, nor go out again with the next name save.
   useEffect(() => {
-    if (changing > 0) return;
-    setValue('age', keptValues.age);
-    setValue('gender', keptValues.gender);
-  }, [changing, keptValues.age, keptValues.gender, setValue]);
+    if (settling) return;
+    setValue('age', initialValues.age);
+    setValue('gender', initialValues.gender);
+  }, [settling, initialValues.age, initialValues.gender, setValue]);
 
   return (
     <View>
@@ -98,7 +89,7 @@ export function PersonalDataForm({
           selectedValue={age}
           onSelect={(value) => {
             setValue('age', value);
-            track(saveOne({ age: value }));
+            follow(saveOne({ age: value }));
           }}
           style={[styles.select, styles.selectGap]}
           testID="age"
@@ -109,7 +100,7 @@ export function PersonalDataForm({
           selectedValue={gender}
           onSelect={(value) => {
             setValue('gender', value);
-            track(saveOne({ gender: value }));
+            follow(saveOne({ gender: value }));
           }}
           style={styles.select}
           testID="gender"

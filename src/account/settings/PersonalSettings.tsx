@@ -32,11 +32,6 @@ function initialValuesOf(user: User): PersonalValues {
   };
 }
 
-function keptValuesOf(user: User): Pick<PersonalValues, 'age' | 'gender'> {
-  const { age, gender } = initialValuesOf(user);
-  return { age, gender };
-}
-
 type PersonalSettingsProps = MoreMenuStackScreenProps<'PersonalSettings'> & { appData?: AppData };
 
 /** The user's name, age band and gender, with the way to the privacy rules. */
@@ -63,7 +58,6 @@ class PersonalSettingsScreen extends Component<PersonalSettingsProps> {
       <SettingsFrame title="Osobni podaci" fontSizeFactor={fontSizeFactor}>
         <PersonalDataForm
           initialValues={initialValuesOf(user)}
-          keptValues={keptValuesOf(user)}
           saveAll={this.save}
           saveOne={this.save}
         />

@@ -13,7 +13,7 @@ import type { PublicDrawerScreenProps, RootStackScreenProps } from '@/core/routi
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { recordPath } from '@/core/store/urls';
 import { type FocusEvents, pauseOnLeave } from '@/player/pauseOnLeave';
-import { TrackPlayer } from '@/player/trackPlayer';
+import { rewindPlayer } from '@/player/rewindPlayer';
 
 /** A modal of the signed-in root stack, or an item of the signed-out drawer. */
 export type SparkleScreenProps = (
@@ -21,16 +21,6 @@ export type SparkleScreenProps = (
 ) & {
   appData?: AppData;
 };
-
-// The one player is shared with the lectures; the daily word only rewinds and pauses it, and a
-// player that is not set up yet has nothing to rewind.
-function ignoreFailure(command: () => Promise<void>): void {
-  try {
-    command().catch(() => undefined);
-  } catch {
-    // Nothing to undo.
-  }
-}
 
 /** The daily word of the route's date (today's without one), with its seen mark. */
 class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
@@ -47,7 +37,8 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    ignoreFailure(() => TrackPlayer.seekTo(0));
+    // The one player is shared with the lectures; the daily word starts its own from the top.
+    rewindPlayer();
     // The signed-out drawer keeps its screens mounted: its close control only takes the focus
     // from the daily word, whose recording must not go on behind the start screen.
     const navigation: FocusEvents = this.props.navigation;

@@ -1,4 +1,5 @@
 import { User } from '@/core/records/User';
+import { isPlainObject } from '@/core/store/attributeKinds';
 import type { AnswerCheck } from '@/core/store/transport';
 
 /**
@@ -8,7 +9,7 @@ import type { AnswerCheck } from '@/core/store/transport';
  */
 export const holdsSignedInUser: AnswerCheck = (answer) => {
   const data: unknown = answer?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const { type, id } = data as { type?: unknown; id?: unknown };
+  if (!isPlainObject(data)) return false;
+  const { type, id } = data;
   return type === User.type && ((typeof id === 'string' && id !== '') || typeof id === 'number');
 };

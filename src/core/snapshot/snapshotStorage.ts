@@ -13,12 +13,12 @@ export const SNAPSHOT_STORAGE_KEY = 'krelData';
  */
 let storedText: string | null | undefined;
 /**
- * The models whose saved text is `text`, while the storage holds it: the models the start read
- * (each already in its saved form), or those the last save kept. A record's raw model stays the
- * same object until the record changes, so a save that keeps these very objects again knows that
- * its text would be the same without building and writing it out.
+ * The models whose saved text is `storedText`, or null when they are not known: the models the
+ * start read (each already in its saved form), or those the last save kept. A record's raw model
+ * stays the same object until the record changes, so a save that keeps these very objects again
+ * knows that its text would be the same without building and writing it out.
  */
-let stored: { text: string; models: readonly RawModel[] } | null = null;
+let storedModels: readonly RawModel[] | null = null;
 // Telling a changed model by its text is worth it for a few, such as the user the start gave its
 // token back to; beyond that the whole text is built anyway.
 const COMPARED_MODELS_AT_MOST = 8;
@@ -31,10 +31,18 @@ function onlyModels(snapshot: object): boolean {
   return Object.getOwnPropertySymbols(snapshot).length === 0;
 }
 
+/** The kept models, when they alone make the saved text of `snapshot`. */
+function modelsOfText(
+  snapshot: StoreSnapshot,
+  kept: readonly RawModel[],
+): readonly RawModel[] | null {
+  return onlyModels(snapshot) ? kept : null;
+}
+
 /** Whether a save of `kept` would write the very text the storage holds. */
 function keepsStoredModels(snapshot: StoreSnapshot, kept: readonly RawModel[]): boolean {
-  if (stored === null || stored.text !== storedText || !onlyModels(snapshot)) return false;
-  const { models } = stored;
+  const models = storedModels;
+  if (models === null || !onlyModels(snapshot)) return false;
   if (kept.length !== models.length) return false;
   let compared = 0;
   for (let index = 0; index < kept.length; index += 1) {
@@ -51,12 +59,15 @@ function keepsStoredModels(snapshot: StoreSnapshot, kept: readonly RawModel[]): 
 async function writeText(text: string, kept: readonly RawModel[] | null): Promise<void> {
   changesMade += 1;
   storedText = text;
-  stored = kept === null ? null : { text, models: kept };
+  storedModels = kept;
   try {
     await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, text);
   } catch (error) {
     // A later write may already have replaced the text this one was to leave.
-    if (storedText === text) storedText = undefined;
+    if (storedText === text) {
+      storedText = undefined;
+      storedModels = null;
+    }
     throw error;
   }
 }
@@ -64,10 +75,7 @@ async function writeText(text: string, kept: readonly RawModel[] | null): Promis
 /** Writes the kept, sanitised models of `snapshot` under the storage key, replacing what was there. */
 export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void> {
   const kept = keptModels(snapshot, new Date());
-  await writeText(
-    JSON.stringify(savedSnapshot(snapshot, kept)),
-    onlyModels(snapshot) ? kept : null,
-  );
+  await writeText(JSON.stringify(savedSnapshot(snapshot, kept)), modelsOfText(snapshot, kept));
 }
 
 /**
@@ -81,12 +89,11 @@ export async function saveChangedAppDataSnapshot(snapshot: StoreSnapshot): Promi
     return false;
   }
   const text = JSON.stringify(savedSnapshot(snapshot, kept));
-  const modelsOfText = onlyModels(snapshot) ? kept : null;
   if (text === storedText) {
-    stored = modelsOfText === null ? null : { text, models: modelsOfText };
+    storedModels = modelsOfText(snapshot, kept);
     return false;
   }
-  await writeText(text, modelsOfText);
+  await writeText(text, modelsOfText(snapshot, kept));
   return true;
 }
 
@@ -122,7 +129,7 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
   const current = changesMade === changesBefore;
   if (current) {
     storedText = text;
-    stored = null;
+    storedModels = null;
   }
   if (text === null) {
     return null;
@@ -140,11 +147,10 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
   // models are all in their saved form and which holds nothing else is what a save of them writes.
   if (
     current &&
-    text !== null &&
     onlyModels(parsed) &&
     models.every((model, index) => model === parsed.models[index] && isSavedForm(model))
   ) {
-    stored = { text, models };
+    storedModels = models;
   }
   return { ...parsed, models };
 }
@@ -152,7 +158,7 @@ export async function getSavedAppDataSnapshot(): Promise<StoreSnapshot | null> {
 export async function removeSavedAppDataSnapshot(): Promise<void> {
   changesMade += 1;
   storedText = null;
-  stored = null;
+  storedModels = null;
   try {
     await AsyncStorage.removeItem(SNAPSHOT_STORAGE_KEY);
   } catch (error) {

@@ -34,9 +34,10 @@ export interface FetchAllOptions {
 
 const holdsList: AnswerCheck = (answer) => Array.isArray(answer?.data);
 
-// What the server answers at a singular path ("sparkle", "app-version") is its own business.
+// What the server answers at a singular path ("sparkle", "app-version") is its own business:
+// one record or a list of them.
 const holdsRecords: AnswerCheck = (answer) =>
-  Array.isArray(answer?.data) || (typeof answer?.data === 'object' && answer.data !== null);
+  typeof answer?.data === 'object' && answer.data !== null;
 
 /** Who a request was sent for: the store's sign-in period and the token its session began with. */
 export interface SessionStamp {

@@ -13,8 +13,9 @@ type Place = 'place' | 'typePlace';
 
 /**
  * Records in the order they joined, as a list whose leavers leave a hole until the next read:
- * cheaper to join than a set, and a record keeps its place until it leaves. Each record holds its
- * index under `key`, -1 outside the list.
+ * cheaper to join than a set, and a record keeps its place until it leaves. Each record's state
+ * holds its index in the list of all records (`place`) or in its type's list (`typePlace`), -1
+ * outside the list.
  */
 class PlaceList {
   private items: (Model | null)[] = [];

@@ -86,7 +86,8 @@ function isIsoDate(text: string): boolean {
   return (text[10] === 'T' || text[10] === ' ') && isTimeFrom(text, 11);
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** An object that is neither null nor a list, as JSON gives attributes and resources. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

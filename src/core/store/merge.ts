@@ -1,4 +1,4 @@
-import type { DroppedValue } from '@/core/store/attributeKinds';
+import { isPlainObject, type DroppedValue } from '@/core/store/attributeKinds';
 import type { IdentityMap } from '@/core/store/IdentityMap';
 import type { Model } from '@/core/store/Model';
 import {
@@ -14,16 +14,13 @@ import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/stor
 // the Node runner of scripts and benches, a property read on phones. The merge uses these once
 // per resource or value, so they are read once here.
 const RECORD_STATE: typeof STATE = STATE;
+const isObject = isPlainObject;
 const classInfoOf = infoOfRecord;
 const writeValuesOf = writeAttributes;
 const writeRelation = mergeRelation;
 const tellChange = reportChange;
 
 // These functions change the store; the store runs each call inside one action.
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textId(value: unknown): string | null {
   if (typeof value === 'string') return value;

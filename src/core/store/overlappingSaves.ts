@@ -1,3 +1,4 @@
+import { isPlainObject } from '@/core/store/attributeKinds';
 import type { HasRecordState } from '@/core/store/recordState';
 import type { JsonApiDocument } from '@/core/store/types';
 
@@ -62,12 +63,11 @@ export function ownPart(
   save: SaveInFlight,
 ): JsonApiDocument {
   const { data } = answer as { data?: unknown };
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return answer;
-  const resource = data as Record<string, unknown>;
-  const given = resource.attributes;
-  if (typeof given !== 'object' || given === null || Array.isArray(given)) return answer;
+  if (!isPlainObject(data)) return answer;
+  const given = data.attributes;
+  if (!isPlainObject(given)) return answer;
   const names = answeredNames(record, save);
   const attributes: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(given)) if (names.has(name)) attributes[name] = value;
-  return { ...answer, data: { ...resource, attributes } } as JsonApiDocument;
+  return { ...answer, data: { ...data, attributes } } as JsonApiDocument;
 }

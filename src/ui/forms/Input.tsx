@@ -115,7 +115,9 @@ export function Input({
             {...fieldProps}
           />
         </View>
-        {icon && onIconPress ? (
+        {/* Without an action the glyph only marks the field (the e-mail's pencil): no button a
+            screen reader or the keyboard would stop at. */}
+        {glyph !== null && onIconPress ? (
           <TouchableItem
             onPress={onIconPress}
             accessibilityRole="button"
@@ -124,10 +126,9 @@ export function Input({
           >
             {glyph}
           </TouchableItem>
+        ) : glyph !== null ? (
+          <View style={styles.iconBox}>{glyph}</View>
         ) : null}
-        {/* Without an action the glyph only marks the field (the e-mail's pencil): no button a
-            screen reader or the keyboard would stop at. */}
-        {icon && !onIconPress ? <View style={styles.iconBox}>{glyph}</View> : null}
       </View>
       {errors?.map((message, index) => (
         <TypographyText

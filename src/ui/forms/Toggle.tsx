@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { ToggleSwitch } from '@/ui/forms/ToggleSwitch';
+import { useSettling } from '@/ui/forms/useSettling';
 
 export interface ToggleProps {
   /** Read at the first render only; afterwards the toggle keeps its own value. */
@@ -28,21 +29,22 @@ export function Toggle({
   testID,
 }: ToggleProps) {
   const [value, setValue] = useState(initialValue);
-  const [changing, setChanging] = useState(0);
+  const [settling, follow] = useSettling();
   const height = moderateScale(31);
 
   const handleChange = (next: boolean) => {
     setValue(next);
-    setChanging((count) => count + 1);
     // After the current event, so the switch has moved before the caller's (often slow) save runs.
-    setTimeout(() => {
-      void Promise.resolve(onToggle(next)).finally(() => setChanging((count) => count - 1));
-    }, 0);
+    follow(
+      new Promise((settle) => {
+        setTimeout(() => settle(onToggle(next)), 0);
+      }),
+    );
   };
 
   return (
     <ToggleSwitch
-      value={keptValue === undefined || changing > 0 ? value : keptValue}
+      value={keptValue === undefined || settling ? value : keptValue}
       onValueChange={handleChange}
       trackWidth={moderateScale(51)}
       trackHeight={height}
