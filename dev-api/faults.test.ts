@@ -13,6 +13,16 @@ async function order(demo: DemoServer, rule: Record<string, unknown>): Promise<n
   return res.status;
 }
 
+/** The session's user as the server keeps it, read back by a save that changes nothing. */
+async function userAttributes(demo: DemoServer, token: string): Promise<Record<string, unknown>> {
+  const unchanged = { data: { type: 'users', id: 'current', attributes: {} } };
+  const answer = await demo.request('PATCH', 'users/current', { token, body: unchanged });
+  assert.equal(answer.status, 200);
+  const user = answer.json?.data;
+  assert.ok(user && !Array.isArray(user));
+  return user.attributes;
+}
+
 async function timed<T>(work: Promise<T>): Promise<[T, number]> {
   const started = Date.now();
   const result = await work;
@@ -49,6 +59,8 @@ describe('test control of late and failing answers', () => {
 
   it('refuses with the ordered status without carrying the request out', async () => {
     const token = await demo.signIn();
+    const before = (await userAttributes(demo, token)).color_scheme;
+    assert.notEqual(before, 'dark', 'the refused change must differ from what the server holds');
     assert.equal(
       await order(demo, { token, method: 'PATCH', path: 'users/current', status: 500, times: 1 }),
       204,
@@ -60,6 +72,11 @@ describe('test control of late and failing answers', () => {
       });
 
     assert.equal((await patch('dark')).status, 500);
+    assert.equal(
+      (await userAttributes(demo, token)).color_scheme,
+      before,
+      'the refused change landed',
+    );
     const kept = await patch('light');
     assert.equal(kept.status, 200);
     const user = kept.json?.data;
@@ -75,6 +92,8 @@ describe('test control of late and failing answers', () => {
   ] as const) {
     it(`answers a success with ${label}, without carrying the request out`, async () => {
       const token = await demo.signIn();
+      const before = (await userAttributes(demo, token)).color_scheme;
+      assert.notEqual(before, 'dark', 'the faulted change must differ from what the server holds');
       const rule = { token, method: 'PATCH', path: 'users/current', status: 200, body };
       assert.equal(await order(demo, rule), 204);
       const patch = (scheme: string) =>
@@ -87,6 +106,11 @@ describe('test control of late and failing answers', () => {
       const answer = await patch('dark');
       assert.equal(answer.status, 200);
       assert.equal(await answer.text(), text);
+      assert.equal(
+        (await userAttributes(demo, token)).color_scheme,
+        before,
+        'the faulted change landed',
+      );
       const next = await patch('auto');
       assert.match(await next.text(), /"color_scheme":"auto"/);
       assert.equal((await demo.request('DELETE', 'sessions', { token })).status, 204);
@@ -108,11 +132,7 @@ describe('test control of late and failing answers', () => {
     });
 
     await assert.rejects(held, { name: 'TimeoutError' });
-    const unchanged = { data: { type: 'users', id: 'current', attributes: {} } };
-    const user = (await demo.request('PATCH', 'users/current', { token, body: unchanged })).json
-      ?.data;
-    assert.ok(user && !Array.isArray(user));
-    assert.equal(user.attributes.color_scheme, 'dark');
+    assert.equal((await userAttributes(demo, token)).color_scheme, 'dark');
   });
 
   for (const [label, rule] of [

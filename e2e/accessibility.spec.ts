@@ -9,7 +9,8 @@ import {
 } from './harness/axe';
 import { OWN_ACCOUNT_PASSWORD } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
-import { WIZARD_ANSWERS } from './harness/wizard';
+import { openFromMoreMenu } from './harness/navigation';
+import { fillUserDetails, WIZARD_ANSWERS } from './harness/wizard';
 
 const EXERCISE = 'Tri tjedna s Riječju';
 // The exercise began six days ago: its first day is a recording, its second a text.
@@ -63,11 +64,6 @@ async function tabStopNames(page: Page, count: number): Promise<string[]> {
 
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
-}
-
-async function openFromMoreMenu(page: Page, name: string): Promise<void> {
-  await openTab(page, 'Više');
-  await page.getByRole('button', { name }).click();
 }
 
 test('the page speaks Croatian', { tag: ['@a11y'] }, async ({ page }) => {
@@ -148,11 +144,7 @@ test(
 
     await expect(page.getByText('Unesi podatke')).toBeVisible();
     await expectAccessible(page, 'the user details');
-    await page.getByPlaceholder('Ime', { exact: true }).fill(WIZARD_ANSWERS.firstName);
-    await page.getByPlaceholder('Prezime').fill(WIZARD_ANSWERS.lastName);
-    await page.getByTestId('age-select').selectOption({ label: WIZARD_ANSWERS.age });
-    await page.getByTestId('gender-select').selectOption({ label: WIZARD_ANSWERS.gender });
-    await page.getByRole('checkbox').click();
+    await fillUserDetails(page, WIZARD_ANSWERS);
     await next.click();
 
     await expect(page.getByText('Uobičajeno vrijeme razmatranja').first()).toBeVisible();

@@ -68,5 +68,13 @@ test(
     await page.getByRole('button', { name: 'Tavra riječi' }).click();
     await expect(page.getByRole('button', { name: 'Reproduciraj' })).toBeVisible();
     expect((await recording(page))?.time).toBe(stoppedAt);
+    // And as the user sees it, whichever media element the reopened player uses: its position
+    // slider stands at the stopped second, which lies past the start.
+    const stoppedSecond = Math.round(stoppedAt ?? 0);
+    expect(stoppedSecond, 'stopped past the start').toBeGreaterThan(0);
+    await expect(page.getByRole('slider', { name: 'Položaj reprodukcije' })).toHaveAttribute(
+      'aria-valuenow',
+      String(stoppedSecond),
+    );
   },
 );

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { type DemoSession, saveUserThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
 import { expectInsideScreen } from './harness/layout';
-import { WIZARD_ANSWERS } from './harness/wizard';
+import { openFromMoreMenu } from './harness/navigation';
+import { fillUserDetails, WIZARD_ANSWERS } from './harness/wizard';
 
 const EXERCISE = 'Tri tjedna s Riječju';
 const AUDIO_LECTURE = 'Poziv na put';
@@ -24,11 +25,6 @@ async function signIn(page: Page, account: DemoSession): Promise<void> {
   await page.getByRole('textbox', { name: 'Lozinka' }).fill(account.credentials.password);
   await page.getByRole('button', { name: 'Prijavi se', exact: true }).last().click();
   await expect(page.getByRole('tab', { name: 'Početna', selected: true })).toBeVisible();
-}
-
-async function openFromMoreMenu(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Više' }).click();
-  await page.getByRole('button', { name }).click();
 }
 
 for (const { width, textSize, factor } of CASES) {
@@ -125,11 +121,7 @@ test(
     await next.click();
 
     await expect(page.getByText('Unesi podatke')).toBeVisible();
-    await page.getByPlaceholder('Ime', { exact: true }).fill(WIZARD_ANSWERS.firstName);
-    await page.getByPlaceholder('Prezime').fill(WIZARD_ANSWERS.lastName);
-    await page.getByTestId('age-select').selectOption({ label: WIZARD_ANSWERS.age });
-    await page.getByTestId('gender-select').selectOption({ label: WIZARD_ANSWERS.gender });
-    await page.getByRole('checkbox').click();
+    await fillUserDetails(page, WIZARD_ANSWERS);
     await expectInsideScreen(page, 'the user details');
     await next.click();
 

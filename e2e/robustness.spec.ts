@@ -1,6 +1,6 @@
 import { expect, test } from './harness/fixtures';
 import { armBadArticle, placeFirstStart } from './harness/pushPreview';
-import { SNAPSHOT_KEY } from './harness/screens';
+import { savedSnapshot } from './harness/screens';
 
 const FALLBACK = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
 const ARTICLE = 'Duhovna obnova za mlade u Zagrebu';
@@ -28,7 +28,7 @@ test(
     await expect(page.getByText(ARTICLE).first()).toBeVisible();
     await expect(page.getByText(FALLBACK)).toHaveCount(0);
 
-    const saved = () => page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
+    const saved = () => savedSnapshot(page);
     await expect
       .poll(saved, { message: 'the article is in the saved snapshot' })
       .toContain('"bad-article"');

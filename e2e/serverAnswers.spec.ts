@@ -2,15 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { joinThroughApi, orderFault, type FaultOrder } from './harness/backEndControl';
 import { expect, test } from './harness/fixtures';
-import { SNAPSHOT_KEY } from './harness/screens';
+import { savedSnapshot } from './harness/screens';
 
 const EXERCISE = 'Tri tjedna s Riječju';
 const FIRST_LECTURE = 'Poziv na put';
 const FORM_ERROR = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!';
-
-function savedSnapshot(page: Page): Promise<string> {
-  return page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
-}
 
 function isApiGet(path: string) {
   return (answer: { url(): string; request(): { method(): string } }) =>

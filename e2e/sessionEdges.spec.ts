@@ -1,12 +1,8 @@
 import { watchApiRequests } from './harness/apiRequests';
-import {
-  appStorage,
-  joinThroughApi,
-  orderFault,
-  saveUserThroughApi,
-} from './harness/backEndControl';
-import { signInThroughApi } from './harness/demoSession';
+import { appStorage, joinThroughApi, orderFault } from './harness/backEndControl';
+import { saveUserThroughApi, signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
+import { savedSnapshot } from './harness/screens';
 
 const UNEXPECTED_ERROR = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
 
@@ -95,8 +91,10 @@ test(
   { tag: ['@api', '@account'] },
   async ({ page, ownAccount, storeSession, apiUrl, pageWatch }) => {
     pageWatch.allowFailedLoad('/api/v1/users/current', 500);
-    await saveUserThroughApi(apiUrl, ownAccount, { color_scheme: 'light' });
-    const session = { ...ownAccount, rawUser: { ...ownAccount.rawUser, color_scheme: 'light' } };
+    const session = await saveUserThroughApi(apiUrl, ownAccount, { color_scheme: 'light' });
+    expect(session.rawUser, 'the server kept the light scheme').toMatchObject({
+      color_scheme: 'light',
+    });
     await orderFault(apiUrl, ownAccount, {
       method: 'PATCH',
       path: 'users/current',
@@ -121,8 +119,8 @@ test(
 
     const server = await signInThroughApi(apiUrl, ownAccount.credentials);
     expect(server.user.attributes).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });
-    const saved = await page.evaluate(() => window.localStorage.getItem('krelData'));
-    const user = (JSON.parse(saved ?? '{}') as { models?: Record<string, unknown>[] }).models?.find(
+    const saved = await savedSnapshot(page);
+    const user = (JSON.parse(saved || '{}') as { models?: Record<string, unknown>[] }).models?.find(
       (model) => (model.__META__ as { type?: string } | undefined)?.type === 'users',
     );
     expect(user).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });

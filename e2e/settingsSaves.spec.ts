@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { orderFault, saveUserThroughApi } from './harness/backEndControl';
-import type { DemoSession } from './harness/demoSession';
-import { signInThroughApi } from './harness/demoSession';
+import { orderFault } from './harness/backEndControl';
+import { type DemoSession, saveUserThroughApi, signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
+import { savedSnapshot } from './harness/screens';
 
 const SAVED = 'Izmjene uspješno spremljene!';
 const SAVE_FAILED = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!';
@@ -11,8 +11,8 @@ const OFFLINE = 'Internetska veza nije uspostavljena';
 
 /** The user record of the saved snapshot, as the app keeps it in the browser. */
 async function savedUser(page: Page): Promise<Record<string, unknown> | undefined> {
-  const saved = await page.evaluate(() => window.localStorage.getItem('krelData'));
-  return (JSON.parse(saved ?? '{}') as { models?: Record<string, unknown>[] }).models?.find(
+  const saved = await savedSnapshot(page);
+  return (JSON.parse(saved || '{}') as { models?: Record<string, unknown>[] }).models?.find(
     (model) => (model.__META__ as { type?: string } | undefined)?.type === 'users',
   );
 }
@@ -25,8 +25,9 @@ async function openSettings(
   storeSession: (session: DemoSession) => Promise<void>,
   preferences: Record<string, unknown>,
 ): Promise<void> {
-  await saveUserThroughApi(apiUrl, account, preferences);
-  await storeSession({ ...account, rawUser: { ...account.rawUser, ...preferences } });
+  const saved = await saveUserThroughApi(apiUrl, account, preferences);
+  expect(saved.rawUser, 'the server kept the preferences').toMatchObject(preferences);
+  await storeSession(saved);
   await page.goto('/');
   await expect(page.getByTestId('Application').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Više' }).click();

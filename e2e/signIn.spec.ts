@@ -1,5 +1,6 @@
 import { DEMO_CREDENTIALS } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
+import { savedSnapshot } from './harness/screens';
 
 // Signs in the way a user does: the start screen's sheet, the e-mail form, the signed-in tabs.
 test('sign-in-with-email', { tag: ['@shell', '@api', '@account'] }, async ({ page }) => {
@@ -13,7 +14,7 @@ test('sign-in-with-email', { tag: ['@shell', '@api', '@account'] }, async ({ pag
   await sheet.getByRole('button', { name: 'Prijavi se' }).click();
 
   await expect(page.getByTestId('Application').first()).toBeVisible();
-  const saved = await page.evaluate(() => window.localStorage.getItem('krelData') ?? '');
+  const saved = await savedSnapshot(page);
   expect(saved, 'the signed-in user is in the saved snapshot').toMatch(/"users"/);
   expect(saved, 'the saved snapshot never holds the sign-in token').not.toMatch(/auth_token/);
 });

@@ -33,7 +33,6 @@ import {
 const repo = path.resolve(__dirname, '..');
 // Prebuild names the Xcode project, and the folder of its files, after the display name.
 const DISPLAY_NAME = 'Soravel';
-const APP = DISPLAY_NAME;
 
 // Playback in the background, its media controls, push messages and the network: nothing else.
 const PERMISSIONS = [
@@ -127,12 +126,12 @@ function prebuild(root: string, label: string, env: NodeJS.ProcessEnv): string[]
 function serviceFiles(root: string): ServiceFiles {
   const files = [
     'android/app/google-services.json',
-    `ios/${APP}/GoogleService-Info.plist`,
+    `ios/${DISPLAY_NAME}/GoogleService-Info.plist`,
     'android/sentry.properties',
     'ios/sentry.properties',
   ];
   return {
-    infoPlist: read(root, `ios/${APP}/Info.plist`),
+    infoPlist: read(root, `ios/${DISPLAY_NAME}/Info.plist`),
     androidManifest: read(root, 'android/app/src/main/AndroidManifest.xml'),
     androidStrings: read(root, 'android/app/src/main/res/values/strings.xml'),
     files: Object.fromEntries(files.map((file) => [file, existsSync(path.join(root, file))])),
@@ -141,12 +140,12 @@ function serviceFiles(root: string): ServiceFiles {
 
 function commonProblems(root: string, apsEnvironment: 'development' | 'production'): string[] {
   const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-  const infoPlist = read(root, `ios/${APP}/Info.plist`);
+  const infoPlist = read(root, `ios/${DISPLAY_NAME}/Info.plist`);
   const problems = [
     ...checkPlaybackAndPush({
       manifest,
       infoPlist,
-      entitlements: read(root, `ios/${APP}/${APP}.entitlements`),
+      entitlements: read(root, `ios/${DISPLAY_NAME}/${DISPLAY_NAME}.entitlements`),
       apsEnvironment,
     }),
     ...checkNameAndPermissions(
@@ -162,7 +161,7 @@ function commonProblems(root: string, apsEnvironment: 'development' | 'productio
     'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp',
     'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_background.webp',
     'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png',
-    `ios/${APP}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
+    `ios/${DISPLAY_NAME}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
   ];
   for (const icon of icons) {
     if (!existsSync(path.join(root, icon))) problems.push(`${icon} is missing`);

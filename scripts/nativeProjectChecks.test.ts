@@ -31,22 +31,15 @@ describe('checkPlaybackAndPush', () => {
     expect(checkPlaybackAndPush(good)).toEqual([]);
   });
 
+  it('leaves the permissions to the exact-set check, which names each fault once', () => {
+    expect(checkPlaybackAndPush({ ...good, manifest: manifest(['RECORD_AUDIO']) })).toEqual([]);
+  });
+
   it.each([
     [
-      'RECORD_AUDIO',
-      {
-        manifest: manifest([
-          'POST_NOTIFICATIONS',
-          'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-          'RECORD_AUDIO',
-        ]),
-      },
-      'RECORD_AUDIO',
-    ],
-    [
-      'no POST_NOTIFICATIONS',
-      { manifest: manifest(['FOREGROUND_SERVICE_MEDIA_PLAYBACK']) },
-      'POST_NOTIFICATIONS',
+      'no media playback service',
+      { manifest: good.manifest.replace('mediaPlayback', 'dataSync') },
+      'media playback service',
     ],
     ['no push background mode', { infoPlist: plist(modes('audio')) }, '"remote-notification"'],
     ['no audio background mode', { infoPlist: plist(modes('remote-notification')) }, '"audio"'],
@@ -120,6 +113,7 @@ describe('the services', () => {
 });
 
 describe('checkNameAndPermissions', () => {
+  const asked = (name: string) => `<uses-permission android:name="android.permission.${name}"/>`;
   const removed = (name: string) =>
     `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
   const named = (name: string) => ({
@@ -163,6 +157,18 @@ describe('checkNameAndPermissions', () => {
       ['AndroidManifest does not block android.permission.VIBRATE'],
     ],
     [
+      'RECORD_AUDIO',
+      {
+        manifest: sound.manifest.replace('<application>', `${asked('RECORD_AUDIO')}<application>`),
+      },
+      ['AndroidManifest asks for android.permission.RECORD_AUDIO, which no feature needs'],
+    ],
+    [
+      'no POST_NOTIFICATIONS',
+      { manifest: sound.manifest.replace(asked('POST_NOTIFICATIONS'), '') },
+      ['AndroidManifest lacks android.permission.POST_NOTIFICATIONS'],
+    ],
+    [
       'a missing permission',
       { manifest: sound.manifest.replace('POST_NOTIFICATIONS', 'WAKE_LOCK') },
       [
@@ -172,5 +178,24 @@ describe('checkNameAndPermissions', () => {
     ],
   ])('names %s', (_label, change, problems) => {
     expect(checkNameAndPermissions({ ...sound, ...change }, expected)).toEqual(problems);
+  });
+
+  it('names the playback and push permissions when the manifest lacks them', () => {
+    const playbackAndPush = [
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.POST_NOTIFICATIONS',
+    ];
+    expect(
+      checkNameAndPermissions(
+        {
+          ...sound,
+          manifest: manifest(['INTERNET']).replace(
+            '<application>',
+            `${removed('VIBRATE')}<application>`,
+          ),
+        },
+        { ...expected, permissions: ['android.permission.INTERNET', ...playbackAndPush] },
+      ),
+    ).toEqual(playbackAndPush.map((name) => `AndroidManifest lacks ${name}`));
   });
 });

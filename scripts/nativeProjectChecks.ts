@@ -99,7 +99,11 @@ export interface PlaybackAndPush {
   apsEnvironment: 'development' | 'production';
 }
 
-/** Background playback without the microphone, and push messages, whatever the settings. */
+/**
+ * Background playback without the microphone, and push messages, whatever the settings. The
+ * Android permissions these need (and the microphone's, which they must not ask for) are left to
+ * `checkNameAndPermissions`, which holds the manifest to exactly the permissions the features need.
+ */
 export function checkPlaybackAndPush({
   manifest,
   infoPlist,
@@ -107,16 +111,6 @@ export function checkPlaybackAndPush({
   apsEnvironment,
 }: PlaybackAndPush): string[] {
   const problems: string[] = [];
-  const permissions = manifestPermissions(manifest);
-  for (const wanted of [
-    'android.permission.POST_NOTIFICATIONS',
-    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  ]) {
-    if (!permissions.includes(wanted)) problems.push(`AndroidManifest lacks ${wanted}`);
-  }
-  if (permissions.includes('android.permission.RECORD_AUDIO')) {
-    problems.push('AndroidManifest asks for RECORD_AUDIO');
-  }
   if (!/android:foregroundServiceType="mediaPlayback"/.test(manifest)) {
     problems.push('AndroidManifest has no media playback service');
   }

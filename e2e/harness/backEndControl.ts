@@ -58,17 +58,6 @@ export async function joinThroughApi(apiUrl: string, session: DemoSession, name:
   });
 }
 
-/** Saves attributes of the session's user on the server, as the settings screens do. */
-export async function saveUserThroughApi(
-  apiUrl: string,
-  session: DemoSession,
-  attributes: Record<string, unknown>,
-): Promise<void> {
-  await api(apiUrl, 'PATCH', 'users/current', session.token, {
-    data: { type: 'users', id: 'current', attributes },
-  });
-}
-
 /** Everything the app keeps in the browser: its local and its session storage, as text. */
 export function appStorage(page: Page): Promise<string> {
   return page.evaluate(() =>

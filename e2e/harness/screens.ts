@@ -53,6 +53,11 @@ declare global {
 
 export const SNAPSHOT_KEY = 'krelData';
 
+/** The snapshot the app saved in local storage, as text: empty when there is none. */
+export function savedSnapshot(page: Page): Promise<string> {
+  return page.evaluate((key) => window.localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
+}
+
 /**
  * Holds the app's first read of the saved snapshot until `releaseSnapshotRead`. In the browser the
  * read ends within the same task as the app starts, before its first frame, so without this the

@@ -18,6 +18,15 @@ export const WIZARD_ANSWERS: WizardAnswers = {
   gender: 'Žensko',
 };
 
+/** Fills in the wizard's user details step and accepts the terms, without going on. */
+export async function fillUserDetails(page: Page, answers: WizardAnswers): Promise<void> {
+  await page.getByPlaceholder('Ime', { exact: true }).fill(answers.firstName);
+  await page.getByPlaceholder('Prezime').fill(answers.lastName);
+  await page.getByTestId('age-select').selectOption({ label: answers.age });
+  await page.getByTestId('gender-select').selectOption({ label: answers.gender });
+  await page.getByRole('checkbox').click();
+}
+
 /** Goes from the wizard's first step to its last, answering every question on the way. */
 export async function throughWizardToLastStep(page: Page, answers: WizardAnswers): Promise<void> {
   const next = page.getByTestId('register-next');
@@ -26,11 +35,7 @@ export async function throughWizardToLastStep(page: Page, answers: WizardAnswers
 
   await test.step('filling in the user details', async () => {
     await expect(page.getByText('Unesi podatke')).toBeVisible();
-    await page.getByPlaceholder('Ime', { exact: true }).fill(answers.firstName);
-    await page.getByPlaceholder('Prezime').fill(answers.lastName);
-    await page.getByTestId('age-select').selectOption({ label: answers.age });
-    await page.getByTestId('gender-select').selectOption({ label: answers.gender });
-    await page.getByRole('checkbox').click();
+    await fillUserDetails(page, answers);
     await next.click();
   });
 
