@@ -236,6 +236,61 @@ describe('merging an answer the store already holds', () => {
   });
 });
 
+describe('reaching each record of an answer by its id', () => {
+  const titled = (ids: readonly string[], title: string): JsonApiDocument => ({
+    data: ids.map((id) => ({ type: 'exercises', id, attributes: { title: `${title} ${id}` } })),
+  });
+
+  async function storeOf(ids: readonly string[]): Promise<TestStore> {
+    const store = new TestStore();
+    await receive(store, titled(ids, 'staro'));
+    return store;
+  }
+
+  const exercise = (store: TestStore, id: string) => store.findOne(Exercise, id) as Exercise;
+
+  it.each<[string, (store: TestStore) => void, readonly string[]]>([
+    ['in the order it holds them', () => undefined, ['1', '2', '3', '4']],
+    ['in the opposite order', () => undefined, ['4', '3', '2', '1']],
+    ['every other one', () => undefined, ['1', '3', '2', '4']],
+    ['after one left', (store) => store.remove(exercise(store, '2')), ['1', '2', '3', '4']],
+    [
+      'after one left and its list closed the gap',
+      (store) => {
+        store.remove(exercise(store, '2'));
+        void store.findAll(Exercise);
+      },
+      ['1', '3', '4', '2'],
+    ],
+    [
+      'after one took another id',
+      (store) => {
+        exercise(store, '2').id = '20';
+      },
+      ['1', '2', '3', '20'],
+    ],
+    [
+      'after a new one joined in between',
+      (store) => store.add({ id: '9', title: 'lokalno' }, Exercise),
+      ['1', '9', '2', '3'],
+    ],
+  ])('%s', async (_label, change, answerIds) => {
+    const store = await storeOf(['1', '2', '3', '4']);
+    change(store);
+    const before = new Map(store.findAll(Exercise).map((record) => [record.id, record]));
+
+    await receive(store, titled(answerIds, 'novo'));
+
+    for (const id of answerIds) {
+      const record = exercise(store, id);
+      expect([id, record.title]).toEqual([id, `novo ${id}`]);
+      if (before.has(id)) expect(record).toBe(before.get(id));
+    }
+    const ids = store.findAll(Exercise).map((record) => record.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
 describe('finding records', () => {
   it.each([[12], ['12']])('findOne finds the exercise "12" given %p', async (id) => {
     const store = await storeWithExercises();

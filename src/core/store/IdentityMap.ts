@@ -37,6 +37,11 @@ class PlaceList {
     else state.place = place;
   }
 
+  /** The record at `place`, if any. */
+  at(place: number): Model | null | undefined {
+    return this.items[place];
+  }
+
   has(record: Model): boolean {
     return this.holds(record, record[RECORD_STATE]);
   }
@@ -90,6 +95,11 @@ interface TypeBucket {
   readonly atom: IAtom;
   /** Changed inside a batch whose end has not told the observers yet. */
   pending: boolean;
+  /**
+   * The place in `order` of the record `obtain` last gave: an answer lists a type's records in
+   * the order it listed them before, so the next one asked for is most often the one after it.
+   */
+  lastPlace: number;
 }
 
 /**
@@ -128,6 +138,7 @@ export class IdentityMap {
         list: null,
         atom: createAtom(type),
         pending: false,
+        lastPlace: -1,
       };
       this.buckets.set(type, bucket);
     }
@@ -236,11 +247,27 @@ export class IdentityMap {
       this.lastClass = cls;
     }
     const bucket = this.lastBucket;
+    // A record in a type's order is the one its id names in `byId`, so the record after the last
+    // one given is the answer when it carries the id. A refresh walks the order that way, where a
+    // look-up of every id would cost a trip to memory each.
+    const next = bucket.order.at(bucket.lastPlace + 1);
+    if (next != null) {
+      const state = next[RECORD_STATE];
+      if (state.id === id) {
+        bucket.lastPlace = state.typePlace;
+        return next;
+      }
+    }
     const existing = bucket.byId.get(id);
-    if (existing !== undefined) return existing;
+    if (existing !== undefined) {
+      bucket.lastPlace = existing[RECORD_STATE].typePlace;
+      return existing;
+    }
     // Classes are registered by their own type, so the new record's type and id are these.
     const record = newRecord(this.lastClass, id, store);
-    this.join(bucket, record, record[RECORD_STATE]);
+    const state = record[RECORD_STATE];
+    this.join(bucket, record, state);
+    bucket.lastPlace = state.typePlace;
     return record;
   }
 
