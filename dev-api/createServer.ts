@@ -116,21 +116,22 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
     }
     const path = url.pathname.slice(API_BASE.length).replace(/\/$/, '');
     const fault = faults?.take(tokenFromHeader(req.headers.authorization), req.method ?? '', path);
-    if (fault?.body != null && fault.status !== null) {
+    if (fault?.answer.kind === 'replaced') {
       // A success that is not what was asked for, as a broken proxy or a server fault might send.
       await sleep(fault.delayMs);
-      sendAsGiven(res, fault.status, fault.body.value);
+      sendAsGiven(res, fault.answer.status, fault.answer.body);
       return;
     }
-    if (fault?.status != null) {
+    if (fault?.answer.kind === 'refused') {
       // Refused without being carried out, as a server that fails before it gets to work.
+      const { status } = fault.answer;
       await sleep(fault.delayMs);
-      send(res, fault.status, errorDocument(fault.status, 'Došlo je do greške na poslužitelju.'));
+      send(res, status, errorDocument(status, 'Došlo je do greške na poslužitelju.'));
       return;
     }
     const reply = await answerApi(req, state, path, url.searchParams, media, options);
     // Carried out, and the answer never leaves: the connection stays open until the client ends it.
-    if (fault?.hold) return;
+    if (fault?.answer.kind === 'held') return;
     // The answer is made at once and only sent late, as one that was long on its way.
     if (fault) await sleep(fault.delayMs);
     send(res, reply.status, reply.document);

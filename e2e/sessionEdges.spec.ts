@@ -2,7 +2,8 @@ import { watchApiRequests } from './harness/apiRequests';
 import { appStorage, joinThroughApi, orderFault } from './harness/backEndControl';
 import { saveUserThroughApi, signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
-import { savedSnapshot } from './harness/screens';
+import { drawnBackground, fontSizeOf } from './harness/layout';
+import { savedUser } from './harness/screens';
 
 const UNEXPECTED_ERROR = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
 
@@ -119,11 +120,7 @@ test(
 
     const server = await signInThroughApi(apiUrl, ownAccount.credentials);
     expect(server.user.attributes).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });
-    const saved = await savedSnapshot(page);
-    const user = (JSON.parse(saved || '{}') as { models?: Record<string, unknown>[] }).models?.find(
-      (model) => (model.__META__ as { type?: string } | undefined)?.type === 'users',
-    );
-    expect(user).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });
+    expect(await savedUser(page)).toMatchObject({ color_scheme: 'light', font_size_factor: 1.2 });
     // And on screen: the settings page drawn on white, its introduction at the larger size (the
     // choices' descriptions keep the base size).
     await page.getByRole('button', { name: 'Nazad' }).click();
@@ -132,16 +129,7 @@ test(
       exact: false,
     });
     const description = page.getByText('Uvijek prikazuj aplikaciju u svijetlom načinu prikaza.');
-    const fontSize = (text: typeof introduction) =>
-      text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
-    expect((await fontSize(introduction)) / (await fontSize(description))).toBeCloseTo(1.2, 2);
-    const background = await introduction.evaluate((node) => {
-      for (let at: Element | null = node; at !== null; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return null;
-    });
-    expect(background, 'the light scheme').toBe('rgb(255, 255, 255)');
+    expect((await fontSizeOf(introduction)) / (await fontSizeOf(description))).toBeCloseTo(1.2, 2);
+    expect(await drawnBackground(introduction), 'the light scheme').toBe('rgb(255, 255, 255)');
   },
 );

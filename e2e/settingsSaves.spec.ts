@@ -3,19 +3,13 @@ import type { Page } from '@playwright/test';
 import { orderFault } from './harness/backEndControl';
 import { type DemoSession, saveUserThroughApi, signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
-import { savedSnapshot } from './harness/screens';
+import { drawnBackground, fontSizeOf } from './harness/layout';
+import { openFromMoreMenu } from './harness/navigation';
+import { savedUser } from './harness/screens';
 
 const SAVED = 'Izmjene uspješno spremljene!';
 const SAVE_FAILED = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!';
 const OFFLINE = 'Internetska veza nije uspostavljena';
-
-/** The user record of the saved snapshot, as the app keeps it in the browser. */
-async function savedUser(page: Page): Promise<Record<string, unknown> | undefined> {
-  const saved = await savedSnapshot(page);
-  return (JSON.parse(saved || '{}') as { models?: Record<string, unknown>[] }).models?.find(
-    (model) => (model.__META__ as { type?: string } | undefined)?.type === 'users',
-  );
-}
 
 /** Signs the account in with the given preferences already kept on the server and the phone. */
 async function openSettings(
@@ -30,8 +24,7 @@ async function openSettings(
   await storeSession(saved);
   await page.goto('/');
   await expect(page.getByTestId('Application').first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Više' }).click();
-  await page.getByText('Postavke').click();
+  await openFromMoreMenu(page, 'Postavke');
 }
 
 const isUserSave = (method: string, url: string) =>
@@ -74,19 +67,10 @@ test(
 
     await expect(page.getByRole('radio', { name: 'Povećana', checked: true })).toBeVisible();
     const introduction = page.getByText('Odaberi veličinu teksta koja ti je ugodnija za čitanje.');
-    const background = await introduction.evaluate((node) => {
-      for (let at: Element | null = node; at !== null; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return null;
-    });
-    expect(background, 'the dark scheme').toBe('rgb(26, 26, 26)');
+    expect(await drawnBackground(introduction), 'the dark scheme').toBe('rgb(26, 26, 26)');
     // The previews keep the base size whatever the factor; the introduction follows it.
-    const fontSize = (text: typeof introduction) =>
-      text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
     const preview = page.getByText('Ovo je normalna veličina teksta.', { exact: false });
-    expect((await fontSize(introduction)) / (await fontSize(preview))).toBeCloseTo(1.2, 2);
+    expect((await fontSizeOf(introduction)) / (await fontSizeOf(preview))).toBeCloseTo(1.2, 2);
 
     expect(await savedUser(page)).toMatchObject({ color_scheme: 'dark', font_size_factor: 1.2 });
     const server = await signInThroughApi(apiUrl, ownAccount.credentials);

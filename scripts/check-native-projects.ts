@@ -138,9 +138,12 @@ function serviceFiles(root: string): ServiceFiles {
   };
 }
 
-function commonProblems(root: string, apsEnvironment: 'development' | 'production'): string[] {
-  const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-  const infoPlist = read(root, `ios/${DISPLAY_NAME}/Info.plist`);
+function commonProblems(
+  root: string,
+  project: ServiceFiles,
+  apsEnvironment: 'development' | 'production',
+): string[] {
+  const { androidManifest: manifest, infoPlist, androidStrings } = project;
   const problems = [
     ...checkPlaybackAndPush({
       manifest,
@@ -149,11 +152,7 @@ function commonProblems(root: string, apsEnvironment: 'development' | 'productio
       apsEnvironment,
     }),
     ...checkNameAndPermissions(
-      {
-        manifest,
-        infoPlist,
-        androidStrings: read(root, 'android/app/src/main/res/values/strings.xml'),
-      },
+      { manifest, infoPlist, androidStrings },
       { displayName: DISPLAY_NAME, permissions: PERMISSIONS, blocked: BLOCKED },
     ),
   ];
@@ -240,9 +239,10 @@ function main(): void {
     const bare = prebuild(root, 'development without settings', baseEnv());
     problems.push(...bare.map((p) => `without settings: ${p}`));
     if (bare.length === 0) {
+      const project = serviceFiles(root);
       problems.push(
-        ...commonProblems(root, 'development').map((p) => `without settings: ${p}`),
-        ...checkServicesAbsent(serviceFiles(root)).map((p) => `without settings: ${p}`),
+        ...commonProblems(root, project, 'development').map((p) => `without settings: ${p}`),
+        ...checkServicesAbsent(project).map((p) => `without settings: ${p}`),
       );
     }
 
@@ -250,9 +250,10 @@ function main(): void {
     const full = prebuild(root, 'release with stand-in settings', release);
     problems.push(...full.map((p) => `with settings: ${p}`));
     if (full.length === 0) {
+      const project = serviceFiles(root);
       problems.push(
-        ...commonProblems(root, 'production').map((p) => `with settings: ${p}`),
-        ...checkServicesPresent(serviceFiles(root), STAND_IN).map((p) => `with settings: ${p}`),
+        ...commonProblems(root, project, 'production').map((p) => `with settings: ${p}`),
+        ...checkServicesPresent(project, STAND_IN).map((p) => `with settings: ${p}`),
       );
     }
 

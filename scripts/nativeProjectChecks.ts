@@ -27,25 +27,18 @@ export function urlSchemes(plist: string): string[] {
   ].flatMap((block) => [...block[1].matchAll(/<string>([^<]*)<\/string>/g)].map((item) => item[1]));
 }
 
-function permissionEntries(manifest: string): { name: string; removed: boolean }[] {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].flatMap(([entry]) => {
+/**
+ * The permissions the manifest asks for, and the ones it marks for removal, which the manifest
+ * merge strikes from the libraries' manifests as well.
+ */
+export function manifestPermissions(manifest: string): { asked: string[]; removed: string[] } {
+  const asked: string[] = [];
+  const removed: string[] = [];
+  for (const [entry] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
     const name = /android:name="([^"]+)"/.exec(entry)?.[1];
-    return name ? [{ name, removed: /tools:node="remove"/.test(entry) }] : [];
-  });
-}
-
-/** The permissions the app asks for: every entry but the ones marked for removal. */
-export function manifestPermissions(manifest: string): string[] {
-  return permissionEntries(manifest)
-    .filter((entry) => !entry.removed)
-    .map((entry) => entry.name);
-}
-
-/** The permissions struck from the merged manifest, the libraries' manifests included. */
-export function removedPermissions(manifest: string): string[] {
-  return permissionEntries(manifest)
-    .filter((entry) => entry.removed)
-    .map((entry) => entry.name);
+    if (name) (/tools:node="remove"/.test(entry) ? removed : asked).push(name);
+  }
+  return { asked, removed };
 }
 
 export interface NameAndPermissions {
@@ -78,14 +71,13 @@ export function checkNameAndPermissions(
       `Info.plist CFBundleDisplayName is ${bundleName ?? 'missing'}, not ${displayName}`,
     );
   }
-  const asked = manifestPermissions(manifest);
+  const { asked, removed } = manifestPermissions(manifest);
   for (const name of asked.filter((item) => !permissions.includes(item))) {
     problems.push(`AndroidManifest asks for ${name}, which no feature needs`);
   }
   for (const name of permissions.filter((item) => !asked.includes(item))) {
     problems.push(`AndroidManifest lacks ${name}`);
   }
-  const removed = removedPermissions(manifest);
   for (const name of blocked.filter((item) => !removed.includes(item))) {
     problems.push(`AndroidManifest does not block ${name}`);
   }

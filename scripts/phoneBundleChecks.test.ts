@@ -47,6 +47,7 @@ describe('debugIdProblem', () => {
   it.each([
     ['the debug ID of its map', bundle(id), { debugId: id }, null],
     ["the ID under the upload tool's key", bundle(id), { debug_id: id }, null],
+    ['the ID of its map in capitals', bundle(id), { debugId: id.toUpperCase() }, null],
     ['no ID in the map', bundle(id), {}, 'its source map carries no debug ID'],
     ['no ID in the bundle', bundle(), { debugId: id }, 'it carries no debug ID'],
     [

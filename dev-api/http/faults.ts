@@ -2,10 +2,8 @@ import { ApiError } from './jsonapi';
 
 /**
  * A test's order to the demo back end: the next `times` requests of one session (its token) to
- * `method` and `path` answer late by `delayMs`, and with `status` instead of their own answer
- * when one is given (then nothing of the request is carried out): an error document, or `body`
- * under a 2xx status. With `hold` the request is carried out and never answered. Scoped to a
- * token, so journeys that run side by side never slow or break each other.
+ * `method` and `path` are answered as `answer` says, `delayMs` late. Scoped to a token, so
+ * journeys that run side by side never slow or break each other.
  */
 export interface FaultRule {
   token: string;
@@ -13,12 +11,21 @@ export interface FaultRule {
   /** Under /api/v1/, without the query: "user-exercises", "users/current". */
   path: string;
   delayMs: number;
-  status: number | null;
-  /** What a 2xx answer carries: a text as it is ("" is no body at all), anything else as JSON. */
-  body: { value: unknown } | null;
-  hold: boolean;
+  answer: FaultAnswer;
   times: number;
 }
+
+/**
+ * What becomes of the request: carried out and its own answer sent (`late`), refused with an
+ * error document and nothing carried out (`refused`), a 2xx `body` sent instead and nothing
+ * carried out (`replaced`: a text as it is, "" no body at all, anything else as JSON), or carried
+ * out and never answered (`held`).
+ */
+export type FaultAnswer =
+  | { kind: 'late' }
+  | { kind: 'refused'; status: number }
+  | { kind: 'replaced'; status: number; body: unknown }
+  | { kind: 'held' };
 
 const MAX_DELAY_MS = 30_000;
 
@@ -35,27 +42,35 @@ const isWhole =
   (v: unknown): v is number =>
     Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 
+function answerOf(given: Record<string, unknown>): FaultAnswer {
+  const hold = given.hold === undefined ? false : field(given, 'hold', isTrue);
+  let answer: FaultAnswer;
+  // A body is answered under a status of success, an error document under a failure's.
+  if (given.body !== undefined) {
+    const status = field(given, 'status', isWhole(200, 299));
+    answer = { kind: 'replaced', status, body: given.body };
+  } else if (given.status !== undefined) {
+    answer = { kind: 'refused', status: field(given, 'status', isWhole(400, 599)) };
+  } else {
+    return hold ? { kind: 'held' } : { kind: 'late' };
+  }
+  if (hold) throw new ApiError(400, 'Zadržan zahtjev nema odgovora.');
+  return answer;
+}
+
 /** The rule a test sent, checked field by field. */
 export function parseFaultRule(body: unknown): FaultRule {
   if (typeof body !== 'object' || body === null) throw new ApiError(400, 'Nedostaje pravilo.');
   const given = body as Record<string, unknown>;
   const optional = (name: string, fallback: unknown) =>
     given[name] === undefined ? { ...given, [name]: fallback } : given;
-  const answerBody = given.body === undefined ? null : { value: given.body };
-  const hold = given.hold === undefined ? false : field(given, 'hold', isTrue);
-  // A body is answered under a status of success, an error document under a failure's.
-  const statuses = answerBody === null ? isWhole(400, 599) : isWhole(200, 299);
-  const status =
-    given.status === undefined && answerBody === null ? null : field(given, 'status', statuses);
-  if (hold && status !== null) throw new ApiError(400, 'Zadržan zahtjev nema odgovora.');
+  const answer = answerOf(given);
   return {
     token: field(given, 'token', isText),
     method: field(given, 'method', isText).toUpperCase(),
     path: field(given, 'path', isText).replace(/^\/+|\/+$/g, ''),
     delayMs: field(optional('delayMs', 0), 'delayMs', isWhole(0, MAX_DELAY_MS)),
-    status,
-    body: answerBody,
-    hold,
+    answer,
     times: field(optional('times', 1), 'times', isWhole(1, 100)),
   };
 }

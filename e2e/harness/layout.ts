@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Texts and controls the user cannot see whole because they reach past the left or right edge of
@@ -68,4 +68,20 @@ export async function expectInsideScreen(page: Page, screen: string): Promise<vo
   await expect
     .poll(() => partsOutsideScreen(page), { message: `parts outside the screen on ${screen}` })
     .toEqual([]);
+}
+
+/** The colour a text is drawn on: the background of the nearest of its boxes that paints one. */
+export function drawnBackground(text: Locator): Promise<string | null> {
+  return text.evaluate((node) => {
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+}
+
+/** A text's font size in CSS pixels, as drawn. */
+export function fontSizeOf(text: Locator): Promise<number> {
+  return text.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
 }

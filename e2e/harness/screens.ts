@@ -58,6 +58,14 @@ export function savedSnapshot(page: Page): Promise<string> {
   return page.evaluate((key) => window.localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
 }
 
+/** The user record of the saved snapshot, as the app keeps it in the browser. */
+export async function savedUser(page: Page): Promise<Record<string, unknown> | undefined> {
+  const saved = await savedSnapshot(page);
+  return (JSON.parse(saved || '{}') as { models?: Record<string, unknown>[] }).models?.find(
+    (model) => (model.__META__ as { type?: string } | undefined)?.type === 'users',
+  );
+}
+
 /**
  * Holds the app's first read of the saved snapshot until `releaseSnapshotRead`. In the browser the
  * read ends within the same task as the app starts, before its first frame, so without this the

@@ -54,6 +54,7 @@ describe('printReport', () => {
     // A busy machine: the merge grows 12.89× while JSON.parse of the same answers grows 13.77×.
     ['grows with its floor on a slow run', 12.89, 13.77, 'PASS'],
     ['grows linearly beside a linear floor', 10, 10, 'PASS'],
+    ['grows a fifth more than its floor, the most it may', 12, 10, 'PASS'],
     ['grows faster than its floor', 14, 10, 'FAIL'],
     ['grows less than the records but far more than its floor', 9, 5, 'FAIL'],
   ])('judges a merge that %s', (_label, mergeGrowth, floorGrowth, expected) => {

@@ -97,23 +97,7 @@ const BASELINE_LABELS: Record<string, string> = {
 // parse), moves both figures alike and the verdict speaks of the store alone.
 const GROWTH_LIMIT = 1.2;
 const GROWN: TimingName[] = ['mergeText', 'mergeAgain', 'save', 'read', 'homeLists'];
-
-type Timings = SizeResult['timings'];
-
-/** How much a timing grows from `small` to `large`. */
-export function growth(small: Timings, large: Timings, name: TimingName): number {
-  return large[name].median / small[name].median;
-}
-
-/** A road's growth as a ratio to its floor's growth: 1 when both grow alike. */
-export function growthBesideFloor(
-  small: Timings,
-  large: Timings,
-  name: TimingName,
-  floor: TimingName,
-): number {
-  return growth(small, large, name) / growth(small, large, floor);
-}
+const GROWN_ROWS = ALL_ROWS.filter((row) => GROWN.includes(row.name));
 
 function ms(value: number): string {
   return value.toFixed(2).padStart(9);
@@ -166,7 +150,9 @@ export function printReport(results: readonly SizeResult[]): boolean {
   }
 
   const [small, large] = [results[0], results[results.length - 1]];
-  const growthOf = (name: TimingName) => growth(small.timings, large.timings, name);
+  const growthOf = (name: TimingName) => large.timings[name].median / small.timings[name].median;
+  // A road's growth as a ratio to its floor's growth: 1 when both grow alike.
+  const besideFloor = (row: Row) => growthOf(row.name) / growthOf(row.baseline);
   const recordsGrowth = large.shape.total / small.shape.total;
   lines.push(
     `growth from ${small.shape.total.toLocaleString('en')} to ${large.shape.total.toLocaleString('en')} records (${recordsGrowth}× the records)`,
@@ -178,10 +164,7 @@ export function printReport(results: readonly SizeResult[]): boolean {
   for (const name of allNames) {
     const row = ALL_ROWS.find((candidate) => candidate.name === name);
     // Beside the growth of its JSON baseline, which tells the store's growth from the engine's.
-    const relative =
-      row === undefined
-        ? ''
-        : times(growthBesideFloor(small.timings, large.timings, name, row.baseline));
+    const relative = row === undefined ? '' : times(besideFloor(row));
     lines.push(
       `  ${(row?.label ?? BASELINE_LABELS[name]).padEnd(36)}${ms(small.timings[name].median)} →` +
         `${ms(large.timings[name].median)}  ${times(growthOf(name))}  ${relative.padStart(8)}` +
@@ -207,14 +190,12 @@ export function printReport(results: readonly SizeResult[]): boolean {
         ratios.map((value) => `${value.toFixed(2)}×`).join(', '),
     );
   }
-  for (const name of GROWN) {
-    const row = ALL_ROWS.find((candidate) => candidate.name === name);
-    if (row === undefined) throw new Error(`no row measures ${name}`);
-    const relative = growthBesideFloor(small.timings, large.timings, name, row.baseline);
+  for (const row of GROWN_ROWS) {
+    const relative = besideFloor(row);
     verdict(
       relative <= GROWTH_LIMIT,
       `${row.label} grows ≤ ${GROWTH_LIMIT}× as much as ${BASELINE_LABELS[row.baseline]}: ` +
-        `${relative.toFixed(2)}× (${growthOf(name).toFixed(2)}× beside ${growthOf(row.baseline).toFixed(2)}×)`,
+        `${relative.toFixed(2)}× (${growthOf(row.name).toFixed(2)}× beside ${growthOf(row.baseline).toFixed(2)}×)`,
     );
   }
   console.log(lines.join('\n'));

@@ -203,7 +203,7 @@ describe('updateUser', () => {
 describe('saves that overlap', () => {
   type Outcome = 'saved' | 'refused';
   type Change = { name: string; values: UserUpdateValues };
-  type Step = ['change', Change, Outcome] | ['answer', string];
+  type Save = [Change, Outcome];
 
   const dark: Change = { name: 'dark', values: { colorScheme: 'dark' } };
   const auto: Change = { name: 'auto', values: { colorScheme: 'auto' } };
@@ -256,137 +256,78 @@ describe('saves that overlap', () => {
     };
   }
 
-  it.each<[string, Step[], Record<string, unknown>]>([
+  // Each pair of saves both ways round: the earlier answered first, and the later.
+  const pairs: [string, Save, Save, Record<string, unknown>][] = [
     [
-      'dark answered after the larger text',
-      [
-        ['change', dark, 'saved'],
-        ['change', larger, 'saved'],
-        ['answer', 'larger'],
-        ['answer', 'dark'],
-      ],
+      'dark, then the larger text',
+      [dark, 'saved'],
+      [larger, 'saved'],
       { color_scheme: 'dark', font_size_factor: 1.2 },
     ],
     [
-      'dark answered before the larger text',
-      [
-        ['change', dark, 'saved'],
-        ['change', larger, 'saved'],
-        ['answer', 'dark'],
-        ['answer', 'larger'],
-      ],
-      { color_scheme: 'dark', font_size_factor: 1.2 },
-    ],
-    [
-      'dark then light, the later answered first',
-      [
-        ['change', dark, 'saved'],
-        ['change', light, 'saved'],
-        ['answer', 'light'],
-        ['answer', 'dark'],
-      ],
+      'dark, then light',
+      [dark, 'saved'],
+      [light, 'saved'],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
-      'dark refused after the larger text was kept',
-      [
-        ['change', dark, 'refused'],
-        ['change', larger, 'saved'],
-        ['answer', 'larger'],
-        ['answer', 'dark'],
-      ],
+      'dark refused, then the larger text kept',
+      [dark, 'refused'],
+      [larger, 'saved'],
       { color_scheme: 'light', font_size_factor: 1.2 },
     ],
     [
-      'dark refused before the larger text was kept',
-      [
-        ['change', dark, 'refused'],
-        ['change', larger, 'saved'],
-        ['answer', 'dark'],
-        ['answer', 'larger'],
-      ],
-      { color_scheme: 'light', font_size_factor: 1.2 },
-    ],
-    [
-      'dark then auto, both refused, the later first',
-      [
-        ['change', dark, 'refused'],
-        ['change', auto, 'refused'],
-        ['answer', 'auto'],
-        ['answer', 'dark'],
-      ],
-      { color_scheme: 'light', font_size_factor: 1 },
-    ],
-    [
-      'dark then auto, both refused, the earlier first',
-      [
-        ['change', dark, 'refused'],
-        ['change', auto, 'refused'],
-        ['answer', 'dark'],
-        ['answer', 'auto'],
-      ],
+      'dark, then auto, both refused',
+      [dark, 'refused'],
+      [auto, 'refused'],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
       'dark kept, then auto refused',
-      [
-        ['change', dark, 'saved'],
-        ['change', auto, 'refused'],
-        ['answer', 'dark'],
-        ['answer', 'auto'],
-      ],
+      [dark, 'saved'],
+      [auto, 'refused'],
       { color_scheme: 'dark', font_size_factor: 1 },
     ],
     [
-      'dark kept, then auto refused first',
-      [
-        ['change', dark, 'saved'],
-        ['change', auto, 'refused'],
-        ['answer', 'auto'],
-        ['answer', 'dark'],
-      ],
-      { color_scheme: 'dark', font_size_factor: 1 },
-    ],
-    [
-      'dark refused after light was kept again',
-      [
-        ['change', dark, 'refused'],
-        ['change', light, 'saved'],
-        ['answer', 'light'],
-        ['answer', 'dark'],
-      ],
+      'dark refused, then light kept again',
+      [dark, 'refused'],
+      [light, 'saved'],
       { color_scheme: 'light', font_size_factor: 1 },
     ],
     [
-      'dark twice, the first refused after the second was kept',
-      [
-        ['change', dark, 'refused'],
-        ['change', darkAgain, 'saved'],
-        ['answer', 'dark again'],
-        ['answer', 'dark'],
-      ],
+      'dark twice, the first refused',
+      [dark, 'refused'],
+      [darkAgain, 'saved'],
       { color_scheme: 'dark', font_size_factor: 1 },
     ],
-  ])('%s: every change kept, ending where the server is', async (_case, steps, end) => {
-    const fake = preferencesServer();
-    const saves: Promise<void>[] = [];
-    for (const step of steps) {
-      if (step[0] === 'change') saves.push((await fake.change(step[1], step[2])).saving);
-      else await fake.answer(step[1]);
-    }
-    await Promise.all(saves);
-    await flushPromises();
+  ];
 
-    expect(fake.server).toEqual(end);
-    expect({
-      color_scheme: phone.user.color_scheme,
-      font_size_factor: phone.user.font_size_factor,
-    }).toEqual(end);
-    const saved = JSON.parse((await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '{}') as {
-      models: Record<string, unknown>[];
-    };
-    expect(saved.models.find((model) => model.first_name === 'Ana')).toMatchObject(end);
-    // Each save carried only what it changed, so none sent back another's value.
-    for (const body of fake.bodies) expect(Object.keys(body)).toHaveLength(1);
-  });
+  it.each(
+    pairs.flatMap(([pair, earlier, later, end]) => [
+      [pair, 'the earlier', earlier, later, end] as const,
+      [pair, 'the later', earlier, later, end] as const,
+    ]),
+  )(
+    '%s, %s answered first: every change kept, ending where the server is',
+    async (_pair, first, earlier, later, end) => {
+      const fake = preferencesServer();
+      const saves = [(await fake.change(...earlier)).saving, (await fake.change(...later)).saving];
+      const answered = first === 'the earlier' ? [earlier, later] : [later, earlier];
+      for (const [change] of answered) await fake.answer(change.name);
+      await Promise.all(saves);
+      await flushPromises();
+
+      expect(fake.server).toEqual(end);
+      expect({
+        color_scheme: phone.user.color_scheme,
+        font_size_factor: phone.user.font_size_factor,
+      }).toEqual(end);
+      const saved = JSON.parse((await AsyncStorage.getItem(SNAPSHOT_STORAGE_KEY)) ?? '{}') as {
+        models: Record<string, unknown>[];
+      };
+      expect(saved.models.find((model) => model.first_name === 'Ana')).toMatchObject(end);
+      // Each save carried only what it changed, so none sent back another's value.
+      for (const body of fake.bodies) expect(Object.keys(body)).toHaveLength(1);
+    },
+  );
 });

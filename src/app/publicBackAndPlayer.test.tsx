@@ -25,8 +25,7 @@ const recording = 'https://media.test/tavra.mp3';
 
 let fetchMock: FetchMock;
 
-// A signed-out user, as the new user: every list empty, today's daily word with a
-// recording.
+// A new user, signed out: every list empty, today's daily word with a recording.
 beforeEach(async () => {
   fetchMock = await freshDevice();
   fetchMock.mockImplementation(async (url) => {

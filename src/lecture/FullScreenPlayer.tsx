@@ -22,9 +22,7 @@ const initStyles = createStyleFactory((playerHeight: number) =>
   StyleSheet.create({
     screen: { flex: 1 },
     info: { marginBottom: playerHeight },
-    // The player reaches past a padded container's sides; this screen has no padding, so the
-    // player keeps to the screen's width and its rows stay inside it.
-    player: { position: 'absolute', left: 0, right: 0, bottom: 0, marginHorizontal: 0 },
+    player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   }),
 );
 

@@ -31,7 +31,6 @@ const initStyles = createStyleFactory((bottomInset: number) =>
       paddingHorizontal: moderateScale(16),
       paddingTop: moderateScale(48),
       paddingBottom: moderateScale(bottomInset + (Platform.OS === 'android' ? 32 : 24)),
-      marginHorizontal: -moderateScale(18),
     },
     seekRow: { flexDirection: 'row', alignItems: 'center' },
     slider: { flex: 1 },

@@ -19,7 +19,8 @@ export async function runOnOwnTrack(
   isShown: () => boolean = () => true,
 ): Promise<void> {
   try {
-    if (!TrackPlayer.isSetUp || TrackPlayer.getStatus().url !== track.url) {
+    // Nothing is loaded until a set-up has succeeded, so this also catches a player not set up.
+    if (TrackPlayer.getStatus().url !== track.url) {
       await setupPlayer();
       await loadTrack(track);
       if (!isShown()) return;

@@ -1,20 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { TrackPlayer } from '@/player/trackPlayer';
+import { idleStatus, TrackPlayer } from '@/player/trackPlayer';
 import type { PlaybackStatus } from '@/player/trackTypes';
 
 /** The player's state, flags and progress; the view re-renders whenever one of them changes. */
 export function usePlaybackStatus(): PlaybackStatus {
   return useSyncExternalStore(TrackPlayer.subscribe, TrackPlayer.getStatus);
 }
-
-const notLoaded: Omit<PlaybackStatus, 'url'> = {
-  state: 'none',
-  playing: false,
-  bufferingDuringPlay: false,
-  position: 0,
-  duration: 0,
-};
 
 /**
  * The playback of one recording: the player's own while it holds that recording, else a
@@ -23,5 +15,5 @@ const notLoaded: Omit<PlaybackStatus, 'url'> = {
  */
 export function useTrackPlayback(url: string): PlaybackStatus {
   const status = usePlaybackStatus();
-  return status.url === url ? status : { ...notLoaded, url };
+  return status.url === url ? status : { ...idleStatus, url };
 }

@@ -21,7 +21,8 @@ export const alreadyInitializedMessage = 'The player has already been initialize
 // Progress reaches the views at this interval while playing.
 const updateIntervalMs = 1000;
 
-const idleStatus: PlaybackStatus = {
+/** The status of a player with nothing loaded. */
+export const idleStatus: PlaybackStatus = {
   state: 'none',
   playing: false,
   bufferingDuringPlay: false,

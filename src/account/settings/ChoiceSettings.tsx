@@ -1,6 +1,5 @@
-import { action, observable } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { SettingsChoice } from '@/account/settings/SettingsChoice';
@@ -9,6 +8,7 @@ import { initSettingsStyles } from '@/account/settings/settingsStyles';
 import { updateUser, type UserUpdateValues } from '@/account/updateUser';
 import type { AppData } from '@/core/AppData';
 import { checkForUpdates } from '@/core/services/checkForUpdates';
+import { afterThisEvent, useSettling } from '@/ui/forms/useSettling';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
 export interface SettingsOption<Value> {
@@ -30,44 +30,59 @@ export interface ChoiceSettingsProps<Value> {
   changes: (value: Value) => UserUpdateValues;
 }
 
+interface ChoiceGroupProps<Value> {
+  options: readonly SettingsOption<Value>[];
+  kept: Value;
+  /** Saves a choice; settles with the save. */
+  save: (value: Value) => Promise<void>;
+}
+
+/**
+ * While a choice is being saved the ring shows it; once every save has settled, the ring shows
+ * what the record keeps, so a refused or unsent choice moves it back.
+ */
+function ChoiceGroup<Value>({ options, kept, save }: ChoiceGroupProps<Value>) {
+  const [selection, setSelection] = useState(kept);
+  const [settling, follow] = useSettling();
+  const shown = settling ? selection : kept;
+
+  const select = (value: Value) => {
+    setSelection(value);
+    // After this event, so the ring has moved before the whole app re-renders with the new look.
+    follow(afterThisEvent(() => save(value)));
+  };
+
+  return (
+    <View accessibilityRole="radiogroup">
+      {options.map((option) => (
+        <SettingsChoice
+          key={String(option.value)}
+          label={option.label}
+          selected={shown === option.value}
+          onSelect={() => select(option.value)}
+        >
+          {option.content}
+        </SettingsChoice>
+      ))}
+    </View>
+  );
+}
+
 /** A settings screen that is one radio group, each choice saved on the user as soon as it is made. */
 class ChoiceSettingsScreen<Value> extends Component<ChoiceSettingsProps<Value>> {
-  // While a choice is being saved the ring shows it; once every save has settled, the ring shows
-  // what the record keeps, so a refused or unsent choice moves it back.
-  componentState = observable({
-    selection: this.props.keptSelection(this.props.appData),
-    changing: 0,
-  });
-
   componentDidMount() {
     if (this.props.appData) void checkForUpdates(this.props.appData);
   }
 
-  select = action((value: Value) => {
-    this.componentState.selection = value;
-    this.componentState.changing += 1;
-    // After this event, so the ring has moved before the whole app re-renders with the new look.
-    setTimeout(() => {
-      const user = this.props.appData?.currentUser;
-      const saving = user ? updateUser(this.props.changes(value), user) : Promise.resolve();
-      void saving.finally(this.settled);
-    }, 0);
-  });
-
-  settled = action(() => {
-    this.componentState.changing -= 1;
-  });
-
-  shownSelection(store: AppData): Value {
-    const { selection, changing } = this.componentState;
-    return changing > 0 ? selection : this.props.keptSelection(store);
-  }
+  save = (value: Value): Promise<void> => {
+    const user = this.props.appData?.currentUser;
+    return user ? updateUser(this.props.changes(value), user) : Promise.resolve();
+  };
 
   render() {
     const store = this.props.appData;
     if (!store?.currentUser) return null;
     const { fontSizeFactor, colorScheme } = store;
-    const shown = this.shownSelection(store);
     return (
       <SettingsFrame title={this.props.title} fontSizeFactor={fontSizeFactor}>
         <Paragraph
@@ -77,18 +92,11 @@ class ChoiceSettingsScreen<Value> extends Component<ChoiceSettingsProps<Value>> 
         >
           {this.props.introduction}
         </Paragraph>
-        <View accessibilityRole="radiogroup">
-          {this.props.options.map((option) => (
-            <SettingsChoice
-              key={String(option.value)}
-              label={option.label}
-              selected={shown === option.value}
-              onSelect={() => this.select(option.value)}
-            >
-              {option.content}
-            </SettingsChoice>
-          ))}
-        </View>
+        <ChoiceGroup
+          options={this.props.options}
+          kept={this.props.keptSelection(store)}
+          save={this.save}
+        />
       </SettingsFrame>
     );
   }

@@ -4,12 +4,14 @@ import {
   cleanUp,
   fakeBackEnd,
   goOffline,
+  offlineToast,
   renderWithStore,
   savedToast,
   signedInStore,
   toastsShown,
   type FakeBackEnd,
   type SignedIn,
+  unexpectedErrorToast,
 } from '@/account/settings/__fixtures__/settingsStore';
 import { LoginSettings } from '@/account/settings/LoginSettings';
 import { flushPromises } from '@/core/__fixtures__/fakeApi';
@@ -110,10 +112,10 @@ describe('the new password', () => {
     [
       'refused',
       () => server.answerNext('users/current', { status: 500 }),
-      [{ type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' }],
+      [unexpectedErrorToast],
       ['novaTajna77'],
     ],
-    ['offline', goOffline, [{ type: 'error', text: 'Internetska veza nije uspostavljena' }], []],
+    ['offline', goOffline, [offlineToast], []],
   ])('empties the field after the try, %s', async (_case, arrange, toasts, passwords) => {
     arrange();
     fireEvent.changeText(passwordField(), 'novaTajna77');

@@ -10,11 +10,13 @@ import {
   fakeBackEnd,
   goOffline,
   goOnline,
+  offlineToast,
   savedToast,
   signedInStore,
   toastsShown,
   type FakeBackEnd,
   type SignedIn,
+  unexpectedErrorToast,
 } from '@/account/settings/__fixtures__/settingsStore';
 
 // The navigators finish their transitions on timers, which the tests run out.
@@ -126,14 +128,14 @@ describe('PersonalSettings', () => {
     },
   );
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, typeof offlineToast]>([
     [
       'a refused save',
       () => server.answerNext('users/current', { status: 500 }),
-      'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+      unexpectedErrorToast,
     ],
-    ['an offline pick', goOffline, 'Internetska veza nije uspostavljena'],
-  ])('after %s the age select shows the kept band again', async (_case, refuse, text) => {
+    ['an offline pick', goOffline, offlineToast],
+  ])('after %s the age select shows the kept band again', async (_case, refuse, toast) => {
     await open();
     refuse();
 
@@ -141,7 +143,7 @@ describe('PersonalSettings', () => {
       nativeEvent: { newValue: 'fourty_five_plus', newIndex: 3 },
     });
     expect(screen.getByTestId('age').props.selectedIndex).toBe(3);
-    await waitFor(() => expect(toastsShown()).toEqual([{ type: 'error', text }]));
+    await waitFor(() => expect(toastsShown()).toEqual([toast]));
 
     await waitFor(() => expect(screen.getByTestId('age').props.selectedIndex).toBe(1));
     expect(phone.user.age).toBe('twenty_five_to_thirty_five');

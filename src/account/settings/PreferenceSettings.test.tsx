@@ -6,12 +6,14 @@ import {
   cleanUp,
   fakeBackEnd,
   goOffline,
+  offlineToast,
   renderWithStore,
   savedToast,
   signedInStore,
   toastsShown,
   type FakeBackEnd,
   type SignedIn,
+  unexpectedErrorToast,
 } from '@/account/settings/__fixtures__/settingsStore';
 import { AppearanceSettings } from '@/account/settings/AppearanceSettings';
 import { FontFactorSettings } from '@/account/settings/FontFactorSettings';
@@ -52,6 +54,17 @@ const saved = (attributes: Record<string, unknown>) => [
 
 const selectedChoice = () => screen.getByRole('radio', { selected: true }).props.accessibilityLabel;
 
+/** A save the server refuses, and one that never leaves the phone; the last: whether it is sent. */
+const refusals: [string, () => void, typeof offlineToast, boolean][] = [
+  [
+    'a refused save',
+    () => server.answerNext('users/current', { status: 500 }),
+    unexpectedErrorToast,
+    true,
+  ],
+  ['an offline change', goOffline, offlineToast, false],
+];
+
 async function settled(): Promise<void> {
   await waitFor(() => expect(toastsShown()).toHaveLength(1));
 }
@@ -86,34 +99,22 @@ describe('AppearanceSettings', () => {
     expect(toastsShown()).toEqual([savedToast]);
   });
 
-  it('switches back after a failed save, and so does the ring', async () => {
-    server.answerNext('users/current', { status: 500 });
-    renderWithStore(phone.store, <AppearanceSettings />);
+  it.each(refusals)(
+    'after %s the ring shows the kept choice again',
+    async (_case, refuse, toast, sends) => {
+      refuse();
+      renderWithStore(phone.store, <AppearanceSettings />);
 
-    fireEvent.press(screen.getByText('Uvijek prikazuj aplikaciju u tamnom načinu prikaza.'));
-    expect(selectedChoice()).toBe('Tamni način prikaza');
-    await settled();
+      fireEvent.press(screen.getByText('Uvijek prikazuj aplikaciju u tamnom načinu prikaza.'));
+      expect(selectedChoice()).toBe('Tamni način prikaza');
+      await settled();
 
-    expect(phone.store.colorScheme).toBe('light');
-    expect(selectedChoice()).toBe('Svijetli način prikaza');
-    expect(toastsShown()).toEqual([
-      { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' },
-    ]);
-  });
-
-  it('offline changes nothing: the ring goes back to the kept choice', async () => {
-    goOffline();
-    renderWithStore(phone.store, <AppearanceSettings />);
-
-    fireEvent.press(screen.getByRole('radio', { name: 'Tamni način prikaza' }));
-    expect(selectedChoice()).toBe('Tamni način prikaza');
-    await settled();
-
-    expect(selectedChoice()).toBe('Svijetli način prikaza');
-    expect(phone.store.colorScheme).toBe('light');
-    expect(server.changes()).toEqual([]);
-    expect(toastsShown()).toEqual([{ type: 'error', text: 'Internetska veza nije uspostavljena' }]);
-  });
+      expect(selectedChoice()).toBe('Svijetli način prikaza');
+      expect(phone.store.colorScheme).toBe('light');
+      expect(server.changes()).toEqual(sends ? saved({ color_scheme: 'dark' }) : []);
+      expect(toastsShown()).toEqual([toast]);
+    },
+  );
 });
 
 describe('FontFactorSettings', () => {
@@ -182,27 +183,20 @@ describe('LectureTimeSettings', () => {
     expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
   });
 
-  it.each<[string, () => void, object]>([
-    [
-      'a refused save',
-      () => server.answerNext('users/current', { status: 500 }),
-      { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' },
-    ],
-    [
-      'an offline change',
-      goOffline,
-      { type: 'error', text: 'Internetska veza nije uspostavljena' },
-    ],
-  ])('after %s the switch shows the kept setting again', async (_case, refuse, toast) => {
-    refuse();
-    renderWithStore(phone.store, <LectureTimeSettings />);
+  it.each(refusals)(
+    'after %s the switch shows the kept setting again',
+    async (_case, refuse, toast, sends) => {
+      refuse();
+      renderWithStore(phone.store, <LectureTimeSettings />);
 
-    fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
-    await settled();
+      fireEvent.press(screen.getByRole('switch'));
+      expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+      await settled();
 
-    expect(toastsShown()).toEqual([toast]);
-    expect(phone.user.push_notifications).toBe(true);
-    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
-  });
+      expect(server.changes()).toEqual(sends ? saved({ push_notifications: false }) : []);
+      expect(toastsShown()).toEqual([toast]);
+      expect(phone.user.push_notifications).toBe(true);
+      expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    },
+  );
 });

@@ -287,4 +287,16 @@ describe('outside input as navigation', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.withScope)).toHaveBeenCalledTimes(1);
   });
+
+  // The journeys through the real navigators cover the other targets; the lecture screen is not
+  // among their stand-ins.
+  it('opens the lecture, whose params are texts, through the route table', async () => {
+    await handleNotification(
+      { data: { redirect_screen: 'Lecture', exerciseId: '3' } },
+      'background',
+    );
+
+    expect(navigations()[0]?.[0]).toBe('navigateToRouteName');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
 });

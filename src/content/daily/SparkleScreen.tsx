@@ -12,7 +12,7 @@ import { navigate } from '@/core/routing/navigationService';
 import type { PublicDrawerScreenProps, RootStackScreenProps } from '@/core/routing/routes';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import { recordPath } from '@/core/store/urls';
-import { type FocusEvents, pauseOnLeave } from '@/player/pauseOnLeave';
+import { pauseOnLeave } from '@/player/pauseOnLeave';
 import { rewindPlayer } from '@/player/rewindPlayer';
 
 /** A modal of the signed-in root stack, or an item of the signed-out drawer. */
@@ -41,8 +41,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
     rewindPlayer();
     // The signed-out drawer keeps its screens mounted: its close control only takes the focus
     // from the daily word, whose recording must not go on behind the start screen.
-    const navigation: FocusEvents = this.props.navigation;
-    this.closed = pauseOnLeave(navigation);
+    this.closed = pauseOnLeave(this.props.navigation);
   }
 
   componentWillUnmount() {

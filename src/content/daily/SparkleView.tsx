@@ -40,7 +40,7 @@ const initStyles = createStyleFactory((colorScheme: ColorScheme) => {
       }),
     },
     readingsCard: { marginTop: moderateScale(32) },
-    player: { position: 'absolute', left: 0, right: 0, bottom: 0, marginHorizontal: 0 },
+    player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   });
 });
 

@@ -251,23 +251,13 @@ export class IdentityMap {
     // one given is the answer when it carries the id. A refresh walks the order that way, where a
     // look-up of every id would cost a trip to memory each.
     const next = bucket.order.at(bucket.lastPlace + 1);
-    if (next != null) {
-      const state = next[RECORD_STATE];
-      if (state.id === id) {
-        bucket.lastPlace = state.typePlace;
-        return next;
-      }
+    let record = next != null && next[RECORD_STATE].id === id ? next : bucket.byId.get(id);
+    if (record === undefined) {
+      // Classes are registered by their own type, so the new record's type and id are these.
+      record = newRecord(this.lastClass, id, store);
+      this.join(bucket, record, record[RECORD_STATE]);
     }
-    const existing = bucket.byId.get(id);
-    if (existing !== undefined) {
-      bucket.lastPlace = existing[RECORD_STATE].typePlace;
-      return existing;
-    }
-    // Classes are registered by their own type, so the new record's type and id are these.
-    const record = newRecord(this.lastClass, id, store);
-    const state = record[RECORD_STATE];
-    this.join(bucket, record, state);
-    bucket.lastPlace = state.typePlace;
+    bucket.lastPlace = record[RECORD_STATE].typePlace;
     return record;
   }
 

@@ -387,7 +387,7 @@ export function writeAttributes(
   const values = state.values;
   // A snapshot's raw model carries relation ids beside the values; an answer's relations come apart.
   const skipRelations = source !== 'snapshot';
-  if (source !== 'snapshot' && isEmpty(values)) {
+  if (skipRelations && isEmpty(values)) {
     const copied = copiedIntoEmpty(state, info, attributes, source);
     if (copied !== null) return copied;
   }

@@ -217,8 +217,9 @@ describe('answers that are not the document asked for', () => {
     expect(data.map((record) => record.id)).toEqual(['4']);
 
     installFakeNetwork(() => ({ body: { data: null } }));
-    await expect(store.fetchAll('exercise-of-the-day')).rejects.toMatchObject({ status: 200 });
-    expect(store.unusable).toHaveLength(1);
+    const failure = { status: 200, error: [], url: `${TEST_BASE_URL}exercise-of-the-day` };
+    await expect(store.fetchAll('exercise-of-the-day')).rejects.toStrictEqual(failure);
+    expect(store.unusable).toEqual([failure]);
   });
 
   it('fails a request whose answer its own check refuses, merging nothing', async () => {
@@ -229,13 +230,10 @@ describe('answers that are not the document asked for', () => {
       Array.isArray(document?.data),
     );
 
-    await expect(result).rejects.toStrictEqual({
-      status: 200,
-      error: [],
-      url: `${TEST_BASE_URL}sessions`,
-    });
+    const failure = { status: 200, error: [], url: `${TEST_BASE_URL}sessions` };
+    await expect(result).rejects.toStrictEqual(failure);
     expect(store.findAll(Exercise)).toEqual([]);
-    expect(store.unusable).toHaveLength(1);
+    expect(store.unusable).toEqual([failure]);
   });
 });
 

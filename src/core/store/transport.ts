@@ -55,20 +55,18 @@ interface Deadline {
 
 function startDeadline(ms: number): Deadline {
   const controller = new AbortController();
-  let expire: (reason: typeof TIMED_OUT) => void = () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
-    expire = reject;
+    // A limit that is not finite sets none.
+    if (!Number.isFinite(ms)) return;
+    timer = setTimeout(() => {
+      // Expired before the abort, so the race ends with the time limit, not the abort's error.
+      reject(TIMED_OUT);
+      controller.abort();
+    }, ms);
   });
   // Settled only while a race waits on it; the rejection needs no other listener.
   expired.catch(() => undefined);
-  // A limit that is not finite sets none.
-  const timer = Number.isFinite(ms)
-    ? setTimeout(() => {
-        // Expired before the abort, so the race ends with the time limit, not the abort's error.
-        expire(TIMED_OUT);
-        controller.abort();
-      }, ms)
-    : undefined;
   return {
     signal: controller.signal,
     race: (work) => Promise.race([work, expired]),

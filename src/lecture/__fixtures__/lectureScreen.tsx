@@ -10,7 +10,8 @@ import { LectureScreen } from '@/lecture/LectureScreen';
 import { renderAndSettle, ScreenShell, settle } from '@/ui/__fixtures__/screenHarness';
 
 // The lecture screen in a root stack above a stand-in for the tabs, so that its back controls
-// have somewhere to go, under a stand-in for the daily word's modal. The test file must use fake timers (card transitions run on them).
+// have somewhere to go, and below a stand-in for the daily word's modal. The test file must use
+// fake timers (card transitions run on them).
 
 function Tabs() {
   return <View testID="tabs-screen" />;

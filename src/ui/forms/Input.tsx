@@ -117,18 +117,19 @@ export function Input({
         </View>
         {/* Without an action the glyph only marks the field (the e-mail's pencil): no button a
             screen reader or the keyboard would stop at. */}
-        {glyph !== null && onIconPress ? (
-          <TouchableItem
-            onPress={onIconPress}
-            accessibilityRole="button"
-            accessibilityLabel={iconLabel}
-            style={styles.iconBox}
-          >
-            {glyph}
-          </TouchableItem>
-        ) : glyph !== null ? (
-          <View style={styles.iconBox}>{glyph}</View>
-        ) : null}
+        {glyph !== null &&
+          (onIconPress ? (
+            <TouchableItem
+              onPress={onIconPress}
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel}
+              style={styles.iconBox}
+            >
+              {glyph}
+            </TouchableItem>
+          ) : (
+            <View style={styles.iconBox}>{glyph}</View>
+          ))}
       </View>
       {errors?.map((message, index) => (
         <TypographyText

@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
 import { ToggleSwitch } from '@/ui/forms/ToggleSwitch';
-import { useSettling } from '@/ui/forms/useSettling';
+import { afterThisEvent, useSettling } from '@/ui/forms/useSettling';
 
 export interface ToggleProps {
   /** Read at the first render only; afterwards the toggle keeps its own value. */
@@ -34,12 +34,7 @@ export function Toggle({
 
   const handleChange = (next: boolean) => {
     setValue(next);
-    // After the current event, so the switch has moved before the caller's (often slow) save runs.
-    follow(
-      new Promise((settle) => {
-        setTimeout(() => settle(onToggle(next)), 0);
-      }),
-    );
+    follow(afterThisEvent(() => onToggle(next)));
   };
 
   return (

@@ -154,12 +154,13 @@ describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
       );
       const checked = () => screen.getByRole('switch').props.accessibilityState.checked;
 
-      fireEvent.press(screen.getByRole('switch'));
-      act(() => jest.advanceTimersByTime(0));
-      fireEvent.press(screen.getByRole('switch'));
-      act(() => jest.advanceTimersByTime(0));
-      fireEvent.press(screen.getByRole('switch'));
-      act(() => jest.advanceTimersByTime(0));
+      const tap = () => {
+        fireEvent.press(screen.getByRole('switch'));
+        act(() => jest.advanceTimersByTime(0));
+      };
+      tap();
+      tap();
+      tap();
       expect(onToggle.mock.calls).toEqual([[true], [false], [true]]);
 
       // Until the last change has settled, the switch shows the last tap.

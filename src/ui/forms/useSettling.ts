@@ -12,3 +12,13 @@ export function useSettling(): [settling: boolean, follow: (change: Promise<unkn
   }, []);
   return [count > 0, follow];
 }
+
+/**
+ * Starts a change once the current event is over, so the control has moved before the caller's
+ * (often slow) save runs; settles as what `start` returns does.
+ */
+export function afterThisEvent(start: () => unknown): Promise<unknown> {
+  return new Promise((settle) => {
+    setTimeout(() => settle(start()), 0);
+  });
+}

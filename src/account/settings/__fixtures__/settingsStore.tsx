@@ -184,3 +184,8 @@ export function toastsShown(): { type: unknown; text: unknown }[] {
 }
 
 export const savedToast = { type: 'success', text: 'Izmjene uspješno spremljene!' };
+export const unexpectedErrorToast = {
+  type: 'error',
+  text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+};
+export const offlineToast = { type: 'error', text: 'Internetska veza nije uspostavljena' };
