@@ -116,6 +116,10 @@ describe('answers', () => {
     ['204 without a body', { status: 204 }],
     ['200 without a body', { status: 200 }],
     ['200 with only blanks', { status: 200, body: ' \n' }],
+    [
+      '200 with only tabs, line ends and no-break spaces',
+      { status: 200, body: '\t\r\n\u00a0\ufeff' },
+    ],
   ])('takes %s as success without data', async (_, answer) => {
     installFakeNetwork(() => answer);
     await expect(new TestStore().request('users/anonymise', 'PATCH')).resolves.toEqual({
@@ -197,9 +201,10 @@ describe('answers that are not the document asked for', () => {
     expect(store.unusable).toEqual([failure]);
   });
 
-  it.each<[string, object, string[]]>([
+  it.each<[string, object | string, string[]]>([
     ['an empty list', { data: [] }, []],
     ['a list', { data: [{ type: 'exercises', id: '4' }] }, ['4']],
+    ['a list after blank lines', '\n\n {"data":[{"type":"exercises","id":"4"}]}\n', ['4']],
   ])('takes %s as the list it is', async (_, body, ids) => {
     installFakeNetwork(() => ({ body }));
     const store = new WatchedStore();

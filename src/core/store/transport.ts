@@ -21,8 +21,18 @@ function sessionEnded(url: string): RequestFailure {
   return { error: [], url, sessionEnded: true };
 }
 
+const WHITESPACE = /\s/;
+
+/**
+ * Whether the text is whitespace alone. An answer that opens with anything else is not, which
+ * spares `trim` a walk through an answer of megabytes to find out.
+ */
+function isBlank(text: string): boolean {
+  return text === '' || (WHITESPACE.test(text[0]) && text.trim() === '');
+}
+
 function parseAnswer(text: string): JsonApiDocument | null | typeof UNREADABLE {
-  if (text.trim() === '') return null;
+  if (isBlank(text)) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
