@@ -46,12 +46,17 @@ function panels() {
   return screen.getAllByRole('button');
 }
 
-/** For each panel from the top: its question and whether it shows the open chevron. */
+/**
+ * For each panel from the top: its question and whether it shows the open chevron, which a panel
+ * that tells screen readers otherwise fails.
+ */
 function panelStates() {
-  return panels().map((panel) => [
-    shownQuestions.find((question) => within(panel).queryByText(question) !== null),
-    within(panel).queryByText(glyph('chevron_up')) !== null,
-  ]);
+  return panels().map((panel) => {
+    const open = within(panel).queryByText(glyph('chevron_up')) !== null;
+    if (open) expect(panel).toBeExpanded();
+    else expect(panel).toBeCollapsed();
+    return [shownQuestions.find((question) => within(panel).queryByText(question) !== null), open];
+  });
 }
 
 describe('FaqScreen', () => {

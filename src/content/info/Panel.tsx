@@ -64,7 +64,13 @@ export function Panel({
   const expanded = activePanelIndex === panelIndex;
   const toggle = () => activePanelhandler(panelIndex);
   return (
-    <TouchableItem onPress={toggle} accessibilityRole="button" style={styles.panel}>
+    <TouchableItem
+      onPress={toggle}
+      accessibilityRole="button"
+      // The chevron is hidden from screen readers, so the state is what tells them it is open.
+      aria-expanded={expanded}
+      style={styles.panel}
+    >
       <View style={styles.titleRow}>
         <Headline variant="h5" fontSizeFactor={fontSizeFactor} style={styles.title}>
           {title}
