@@ -103,6 +103,16 @@ describe('checkForUpdates', () => {
     expect(showActionToast).toHaveBeenCalledTimes(2);
   });
 
+  it('asks nothing and offers nothing in the browser preview, which no store installed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fetchMock.mockResolvedValue(versions(current(120, 120)));
+
+    await checkForUpdates(new TestStore());
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(showActionToast).not.toHaveBeenCalled();
+  });
+
   it('reads only the record marked "current"', async () => {
     fetchMock.mockResolvedValueOnce(versions({ slug: 'old', android: 500, ios: 500 }));
 

@@ -45,6 +45,10 @@ function openStore(address: unknown): void {
  * one. Screens start it without waiting, so it never fails: a failed request only ends the check.
  */
 export async function checkForUpdates(store: Collection): Promise<void> {
+  // Only a build installed from a store can be updated; the browser preview has none.
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') {
+    return;
+  }
   try {
     await store.fetchAll('app-version');
   } catch {
