@@ -6,8 +6,9 @@ import { Lecture } from '@/core/records/Lecture';
 import { UserExercise } from '@/core/records/UserExercise';
 import { navigate } from '@/core/routing/navigationService';
 import { showAlert } from '@/core/services/alert';
+import { syncAll } from '@/core/services/syncAll';
 import { deleteUserExercise, unsubscribe } from '@/core/services/unsubscribe';
-import { resetNetwork } from '@/core/store/network';
+import { resetNetwork, type RawResponse } from '@/core/store/network';
 import { showToast } from '@/core/toasts/toasts';
 
 jest.mock('@/core/services/alert', () => ({ showAlert: jest.fn() }));
@@ -166,5 +167,45 @@ describe('deleteUserExercise', () => {
     expect(ids(store.findAll(Lecture))).toEqual(['1', '2', '3']);
     expect(ids(store.findAll(UserExercise))).toEqual(['7', '8']);
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays left when refreshes sent before it answer afterwards', async () => {
+    // The home's refreshes of the subscriptions and of the exercise's lectures are slow to answer.
+    const refreshAnswers: ((response: RawResponse) => void)[] = [];
+    const slowly = () =>
+      new Promise<RawResponse>((resolve) => {
+        refreshAnswers.push(resolve);
+      });
+    fetchMock.mockImplementationOnce(slowly).mockImplementationOnce(slowly);
+    const refreshes = Promise.all([
+      syncAll(store, UserExercise),
+      syncAll(store, Lecture, { filter: { exercise: '12' } }),
+    ]);
+    await flushPromises();
+    fetchMock.mockResolvedValueOnce(noContent).mockResolvedValueOnce(exercisesAnswer);
+
+    await deleteUserExercise(store, subscription);
+    refreshAnswers[0](
+      answer(200, {
+        data: [7, 8].map((id) => ({
+          type: 'user_exercises',
+          id: String(id),
+          attributes: { status: id === 7 ? 'active' : 'finished' },
+        })),
+      }),
+    );
+    refreshAnswers[1](
+      answer(200, {
+        data: [1, 2].map((id) => ({
+          type: 'lectures',
+          id: String(id),
+          attributes: { exercise_id: 12 },
+        })),
+      }),
+    );
+    await refreshes;
+
+    expect(ids(store.findAll(UserExercise))).toEqual(['8']);
+    expect(ids(store.findAll(Lecture))).toEqual(['3']);
   });
 });

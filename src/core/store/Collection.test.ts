@@ -1,6 +1,11 @@
 import { autorun, reaction } from 'mobx';
 
-import { installFakeNetwork } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  installFakeFetch,
+  installFakeNetwork,
+  TEST_BASE_URL,
+} from '@/core/__fixtures__/fakeApi';
 import {
   DeviceSettings,
   Exercise,
@@ -422,5 +427,112 @@ describe('removing records', () => {
 
     expect(sizes).toEqual([0]);
     expect(store.findAll(Leader)).toEqual([]);
+  });
+});
+
+describe('answers written before a change on the device', () => {
+  const earlierAnswer: JsonApiDocument = {
+    data: [
+      {
+        type: 'exercises',
+        id: '12',
+        attributes: { title: 'Advent', image: { url: 'novo.jpg' } },
+        relationships: { leaders: { data: [{ type: 'leaders', id: '1' }] } },
+      },
+      {
+        type: 'user_exercises',
+        id: '7',
+        attributes: { status: 'active' },
+        relationships: { exercise: { data: { type: 'exercises', id: '12' } } },
+      },
+    ],
+    included: [
+      { type: 'leaders', id: '1', attributes: { name: 'Ana' } },
+      { type: 'leaders', id: '2', attributes: { name: 'Ivan' } },
+    ],
+  };
+
+  /**
+   * A store holding the answer's records with one value changed since, while nothing waited;
+   * the answers to its next requests wait until the test lets each one through.
+   */
+  async function storeWaitingForAnswers() {
+    const store = new TestStore();
+    await receive(store, earlierAnswer);
+    store.findOne(Exercise, 12)?.update({ image: { url: 'staro.jpg' } });
+    const waiting: (() => void)[] = [];
+    installFakeFetch(TEST_BASE_URL).mockImplementation(
+      () => new Promise((resolve) => waiting.push(() => resolve(answer(200, earlierAnswer)))),
+    );
+    return { store, waiting };
+  }
+
+  function shown(store: TestStore) {
+    const exercise = store.findOne(Exercise, 12);
+    return {
+      title: exercise?.title,
+      image: exercise?.image,
+      leaders: exercise?.leaders.map((leader) => leader?.name),
+      subscriptions: store.findAll(Subscription).map((record) => record.id),
+    };
+  }
+
+  const answered = {
+    title: 'Advent',
+    image: { url: 'novo.jpg' },
+    leaders: ['Ana'],
+    subscriptions: ['7'],
+  };
+
+  it.each<[string, (store: TestStore) => void, Partial<ReturnType<typeof shown>>]>([
+    [
+      'a removed record',
+      (store) => store.removeOne(store.findOne(Subscription, 7) as Subscription),
+      { subscriptions: [] },
+    ],
+    [
+      'a value set',
+      (store) => store.findOne(Exercise, 12)?.update({ title: 'Moje vježbe' }),
+      { title: 'Moje vježbe' },
+    ],
+    [
+      'a relation set',
+      (store) => store.findOne(Exercise, 12)?.update({ leaders: ['2'] }),
+      { leaders: ['Ivan'] },
+    ],
+  ])('keep %s until a request sent after it answers', async (_, change, kept) => {
+    const { store, waiting } = await storeWaitingForAnswers();
+    const sentBefore = store.fetchAll('answers');
+    change(store);
+    const sentAfter = store.fetchAll('answers');
+
+    waiting[0]();
+    const { data } = await sentBefore;
+
+    // The rest of the earlier answer lands, the image among it.
+    expect(shown(store)).toEqual({ ...answered, ...kept });
+    expect(data.map((record) => record.id)).toEqual(
+      kept.subscriptions === undefined ? ['12', '7'] : ['12'],
+    );
+
+    waiting[1]();
+    await sentAfter;
+
+    expect(shown(store)).toEqual(answered);
+  });
+
+  it('keep what a later request answered when the earlier answer comes after it', async () => {
+    const { store, waiting } = await storeWaitingForAnswers();
+    const sentBefore = store.fetchAll('answers');
+    store.findOne(Exercise, 12)?.update({ title: 'Moje vježbe' });
+    const sentAfter = store.fetchAll('answers');
+
+    waiting[1]();
+    await sentAfter;
+    store.findOne(Exercise, 12)?.update({ image: { url: 'staro.jpg' } });
+    waiting[0]();
+    await sentBefore;
+
+    expect(shown(store)).toEqual({ ...answered, image: { url: 'staro.jpg' } });
   });
 });

@@ -8,6 +8,7 @@ import type { RequestingStore } from '@/core/store/network';
 import type { AnswerSource } from '@/core/store/recordFields';
 import { destroyRecord, saveRecord } from '@/core/store/recordRequests';
 import {
+  LATEST_ANSWER,
   STATE,
   type HasRecordState,
   type RecordStore,
@@ -56,6 +57,10 @@ export class Collection implements RecordStore, RequestingStore {
   private readonly snapshotValue: IComputedValue<StoreSnapshot>;
   // Grows whenever the store is emptied: whatever was asked before belongs to a session now over.
   private sessionPeriod = 0;
+  // Numbers the requests whose answers are merged, so that a change on the device can tell the
+  // answers written before it; the records' own saves answer for themselves.
+  private requestsSent = 0;
+  private requestsWaiting = 0;
 
   constructor(models: RawModel[] = []) {
     for (const cls of (this.constructor as typeof Collection).types) this.map.register(cls);
@@ -110,14 +115,29 @@ export class Collection implements RecordStore, RequestingStore {
     body?: JsonApiDocument,
     accepts?: AnswerCheck,
   ): Promise<StoreResponse> {
-    return sendRequest(
-      this,
-      path,
-      method,
-      body,
-      (answer) => ({ data: answer === null ? null : this.mergeAnswer(answer, 'parsed answer') }),
-      accepts,
-    );
+    this.requestsSent += 1;
+    const sentAs = this.requestsSent;
+    this.requestsWaiting += 1;
+    try {
+      return await sendRequest(
+        this,
+        path,
+        method,
+        body,
+        (answer) => ({
+          data: answer === null ? null : this.mergeAnswer(answer, 'parsed answer', sentAs),
+        }),
+        accepts,
+      );
+    } finally {
+      this.requestsWaiting -= 1;
+      if (this.requestsWaiting === 0) this.map.forgetLeavers();
+    }
+  }
+
+  /** @internal See `RecordStore.openRequestNumber`. */
+  openRequestNumber(): number {
+    return this.requestsWaiting > 0 ? this.requestsSent : 0;
   }
 
   /** The session a request sent now belongs to; its answer is used only while it lasts. */
@@ -178,10 +198,12 @@ export class Collection implements RecordStore, RequestingStore {
     return records;
   }
 
+  /** Records that leave while answers are on their way stay out when those answers come. */
   remove(records: Model | readonly Model[]): void {
     const list: readonly Model[] = Array.isArray(records) ? records : [records];
+    const openRequest = this.openRequestNumber();
     runInAction(() => {
-      for (const record of list) this.map.remove(record);
+      for (const record of list) this.map.remove(record, openRequest);
     });
   }
 
@@ -202,17 +224,18 @@ export class Collection implements RecordStore, RequestingStore {
 
   /** @internal Merges one answer in one action; used by the records' own requests. */
   applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
-    return this.mergeAnswer(answer, 'answer', target);
+    return this.mergeAnswer(answer, 'answer', LATEST_ANSWER, target);
   }
 
   private mergeAnswer(
     answer: JsonApiDocument,
     source: AnswerSource,
+    sentAs: number,
     target?: Model,
   ): Model | Model[] | null {
     const dropped: DroppedValue[] = [];
     const primary = runInAction(() =>
-      this.map.batch(() => mergeDocument(this.map, this, answer, target, source, dropped)),
+      this.map.batch(() => mergeDocument(this.map, this, answer, target, source, dropped, sentAs)),
     );
     if (dropped.length > 0) this.onDroppedValues(dropped);
     return primary;

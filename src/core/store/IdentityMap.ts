@@ -100,6 +100,12 @@ interface TypeBucket {
    * the order it listed them before, so the next one asked for is most often the one after it.
    */
   lastPlace: number;
+  /**
+   * Ids of records that left while requests were waiting for their answers, each with the number
+   * of the newest of those requests: an answer to it or to an earlier one does not bring the
+   * record back. Null when there are none.
+   */
+  leftAt: Map<string, number> | null;
 }
 
 /**
@@ -139,6 +145,7 @@ export class IdentityMap {
         atom: createAtom(type),
         pending: false,
         lastPlace: -1,
+        leftAt: null,
       };
       this.buckets.set(type, bucket);
     }
@@ -227,6 +234,7 @@ export class IdentityMap {
   }
 
   private join(bucket: TypeBucket, record: Model, state: RecordState): void {
+    bucket.leftAt?.delete(state.id);
     bucket.byId.set(state.id, record);
     bucket.order.add(record, state);
     this.all.add(record, state);
@@ -235,10 +243,11 @@ export class IdentityMap {
 
   /**
    * The record of a type and id, built for `store` and added when the map has none; undefined,
-   * with nothing added, for a type without a class. One look-up of the type and the id serves
-   * both, since a merge asks this for every resource it meets.
+   * with nothing added, for a type without a class, or for a record that left after the request
+   * numbered `sentAs` was sent. One look-up of the type and the id serves both, since a merge
+   * asks this for every resource it meets.
    */
-  obtain(type: string, id: string, store: RecordStore): Model | undefined {
+  obtain(type: string, id: string, store: RecordStore, sentAs: number): Model | undefined {
     if (type !== this.lastType || this.lastBucket === null || this.lastClass === null) {
       const cls = this.classes.get(type);
       if (cls === undefined) return this.buckets.get(type)?.byId.get(id);
@@ -253,6 +262,7 @@ export class IdentityMap {
     const next = bucket.order.at(bucket.lastPlace + 1);
     let record = next != null && next[RECORD_STATE].id === id ? next : bucket.byId.get(id);
     if (record === undefined) {
+      if (sentAs <= (bucket.leftAt?.get(id) ?? 0)) return undefined;
       // Classes are registered by their own type, so the new record's type and id are these.
       record = newRecord(this.lastClass, id, store);
       this.join(bucket, record, record[RECORD_STATE]);
@@ -261,13 +271,23 @@ export class IdentityMap {
     return record;
   }
 
-  remove(record: Model): void {
+  /**
+   * Takes a record out; with the number of the newest request still waiting (see
+   * `RecordStore.openRequestNumber`), the answers to that request and earlier ones leave it out.
+   */
+  remove(record: Model, openRequest = 0): void {
     if (!this.all.delete(record)) return;
     const { type, id } = record[RECORD_STATE];
     const bucket = this.bucket(type);
     if (bucket.byId.get(id) === record) bucket.byId.delete(id);
     bucket.order.delete(record);
+    if (openRequest > 0) (bucket.leftAt ??= new Map()).set(id, openRequest);
     this.changed(bucket);
+  }
+
+  /** Once no request waits, no answer can still bring back a record that left. */
+  forgetLeavers(): void {
+    for (const bucket of this.buckets.values()) bucket.leftAt = null;
   }
 
   /**
@@ -294,6 +314,7 @@ export class IdentityMap {
     for (const bucket of this.buckets.values()) {
       bucket.byId.clear();
       bucket.order.clear();
+      bucket.leftAt = null;
       this.changed(bucket);
     }
   }

@@ -7,7 +7,13 @@ import {
   writeAttributes,
   type AnswerSource,
 } from '@/core/store/recordFields';
-import { reportChange, STATE, type RecordStore } from '@/core/store/recordState';
+import {
+  isChangedSince,
+  LATEST_ANSWER,
+  reportChange,
+  STATE,
+  type RecordStore,
+} from '@/core/store/recordState';
 import type { JsonApiDocument, JsonApiRelationship, RawModel } from '@/core/store/types';
 
 // Imported bindings are read through their module's exports at every use: an accessor call under
@@ -19,6 +25,7 @@ const classInfoOf = infoOfRecord;
 const writeValuesOf = writeAttributes;
 const writeRelation = mergeRelation;
 const tellChange = reportChange;
+const changedSince = isChangedSince;
 
 // These functions change the store; the store runs each call inside one action.
 
@@ -27,23 +34,28 @@ function textId(value: unknown): string | null {
   return typeof value === 'number' ? String(value) : null;
 }
 
-/** Applies a resource to the record; values that do not fit their kind are noted in `dropped`. */
+/**
+ * Applies a resource from the answer to the request numbered `sentAs` to the record; values that
+ * do not fit their kind are noted in `dropped`.
+ */
 function applyResource(
   record: Model,
   resource: Record<string, unknown>,
   source: AnswerSource,
   dropped: DroppedValue[],
+  sentAs: number,
 ): void {
   const state = record[RECORD_STATE];
   const info = classInfoOf(record);
   const { attributes, relationships } = resource;
-  let changed = isObject(attributes) && writeValuesOf(state, info, attributes, source, dropped);
+  let changed =
+    isObject(attributes) && writeValuesOf(state, info, attributes, source, dropped, sentAs);
   if (isObject(relationships)) {
     for (const name in relationships) {
       const definition = info.fields.get(name)?.relation;
       const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
       // A relationship given only as links says nothing about its members, so the ids stay.
-      if (definition && linkage !== undefined) {
+      if (definition && linkage !== undefined && !changedSince(state, name, sentAs)) {
         changed = writeRelation(state, name, definition, linkage) || changed;
       }
     }
@@ -54,12 +66,19 @@ function applyResource(
 
 /**
  * The record for a type and id: the one in the store, or a new one added to it. Types the store
- * has no class for are skipped, since nothing in the app could read them.
+ * has no class for are skipped, since nothing in the app could read them, and so are records that
+ * left the store after the request numbered `sentAs` was sent.
  */
-function recordFor(map: IdentityMap, store: RecordStore, type: unknown, id: unknown): Model | null {
+function recordFor(
+  map: IdentityMap,
+  store: RecordStore,
+  type: unknown,
+  id: unknown,
+  sentAs: number,
+): Model | null {
   if (typeof type !== 'string') return null;
   const key = textId(id);
-  return key === null ? null : (map.obtain(type, key, store) ?? null);
+  return key === null ? null : (map.obtain(type, key, store, sentAs) ?? null);
 }
 
 function mergeResource(
@@ -68,10 +87,11 @@ function mergeResource(
   resource: unknown,
   source: AnswerSource,
   dropped: DroppedValue[],
+  sentAs: number,
 ): Model | null {
   if (!isObject(resource)) return null;
-  const record = recordFor(map, store, resource.type, resource.id);
-  if (record !== null) applyResource(record, resource, source, dropped);
+  const record = recordFor(map, store, resource.type, resource.id, sentAs);
+  if (record !== null) applyResource(record, resource, source, dropped, sentAs);
   return record;
 }
 
@@ -79,7 +99,9 @@ function mergeResource(
  * Merges an answer's primary data and included resources. With a `target`, a single primary
  * resource is applied to that record whatever id it carries (the answer to a record's own save).
  * Values that do not fit their attribute's kind are left out and noted in `dropped`. `source`
- * says whether the document is the request road's own parse of an answer text.
+ * says whether the document is the request road's own parse of an answer text. `sentAs` numbers
+ * the request it answers (`LATEST_ANSWER` for one newer than every change on the device): what
+ * the device changed or removed after that request was sent stays as it is.
  */
 export function mergeDocument(
   map: IdentityMap,
@@ -88,25 +110,28 @@ export function mergeDocument(
   target: Model | undefined,
   source: AnswerSource,
   dropped: DroppedValue[],
+  sentAs: number,
 ): Model | Model[] | null {
   const { data, included } = document as Record<string, unknown>;
   let primary: Model | Model[] | null = null;
   if (Array.isArray(data)) {
     primary = [];
     for (const resource of data) {
-      const record = mergeResource(map, store, resource, source, dropped);
+      const record = mergeResource(map, store, resource, source, dropped, sentAs);
       if (record !== null) primary.push(record);
     }
   } else if (isObject(data)) {
     if (target !== undefined) {
-      applyResource(target, data, source, dropped);
+      applyResource(target, data, source, dropped, sentAs);
       primary = target;
     } else {
-      primary = mergeResource(map, store, data, source, dropped);
+      primary = mergeResource(map, store, data, source, dropped, sentAs);
     }
   }
   if (Array.isArray(included)) {
-    for (const resource of included) mergeResource(map, store, resource, source, dropped);
+    for (const resource of included) {
+      mergeResource(map, store, resource, source, dropped, sentAs);
+    }
   }
   return primary;
 }
@@ -124,10 +149,11 @@ export function insertRawModels(
   const records: Model[] = [];
   for (const given of models) {
     if (!isObject(given) || !isObject(given.__META__)) continue;
-    const record = recordFor(map, store, given.__META__.type, given.__META__.id);
+    const record = recordFor(map, store, given.__META__.type, given.__META__.id, LATEST_ANSWER);
     if (record === null) continue;
     const state = record[RECORD_STATE];
-    if (writeValuesOf(state, classInfoOf(record), given, 'snapshot', dropped)) tellChange(state);
+    const info = classInfoOf(record);
+    if (writeValuesOf(state, info, given, 'snapshot', dropped, LATEST_ANSWER)) tellChange(state);
     if (state.raw === null) state.given = given;
     records.push(record);
   }

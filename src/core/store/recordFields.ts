@@ -7,7 +7,9 @@ import {
   type DroppedValue,
 } from '@/core/store/attributeKinds';
 import {
+  isChangedSince,
   isReservedKey,
+  LATEST_ANSWER,
   RESERVED_KEYS,
   reportChange,
   reportRead,
@@ -218,12 +220,15 @@ export function writeValues(record: HasRecordState, values: Record<string, unkno
   const state = record[STATE];
   state.localValues = true;
   const info = infoOfRecord(record);
+  const openRequest = state.store?.openRequestNumber() ?? 0;
   for (const key of Object.keys(values)) {
     if (isReservedKey(key)) continue;
     const kind = info.fields.get(key)?.relation;
     if (kind === undefined) defineAttribute(info, key);
     if (kind) state.refs[key] = relationIdsOf(kind, values[key]);
     else setAttribute(state, key, values[key]);
+    // The answers still on their way were written before this change and must not undo it.
+    if (openRequest > 0) (state.localAt ??= new Map()).set(key, openRequest);
   }
   reportChange(state);
 }
@@ -371,19 +376,53 @@ function copiedIntoEmpty(
 }
 
 /**
+ * The attributes less those the device changed after the request numbered `sentAs` was sent;
+ * the same object when there are none.
+ */
+function keptFromChange(
+  state: RecordState,
+  attributes: Record<string, unknown>,
+  sentAs: number,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  let left = false;
+  for (const key of Object.keys(attributes)) {
+    if (isChangedSince(state, key, sentAs)) {
+      left = true;
+      continue;
+    }
+    // Defined rather than assigned, so that a "__proto__" name stays a value, as JSON.parse makes it.
+    const value = attributes[key];
+    Object.defineProperty(kept, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return left ? kept : attributes;
+}
+
+/**
  * Applies attributes as the server or a snapshot gives them, in one pass. A value that does not
  * fit the kind its class declares is left out and noted in `dropped`. A name that the class
  * declares as a relation is left to the relation data, so a stray attribute cannot overwrite it.
  * A value the record already holds is kept as it is, so an answer that repeats the store changes
- * nothing; gives whether anything changed.
+ * nothing; gives whether anything changed. A value the device set after the answer's request
+ * (numbered `sentAs`) was sent stays as the device set it.
  */
 export function writeAttributes(
   state: RecordState,
   info: ClassInfo,
-  attributes: Record<string, unknown>,
+  given: Record<string, unknown>,
   source: AttributeSource,
   dropped: DroppedValue[],
+  sentAs: number,
 ): boolean {
+  const attributes =
+    state.localAt === null || sentAs === LATEST_ANSWER
+      ? given
+      : keptFromChange(state, given, sentAs);
   const values = state.values;
   // A snapshot's raw model carries relation ids beside the values; an answer's relations come apart.
   const skipRelations = source !== 'snapshot';

@@ -23,6 +23,12 @@ export interface SaveOptions {
 export interface RecordStore {
   findOne(type: string, id: string): object | null;
   recordChanged(): void;
+  /**
+   * The number of the newest request still waiting for its answer, or 0 when none is: a change
+   * made on the device now is newer than what the answers to that request and to every earlier
+   * one say.
+   */
+  openRequestNumber(): number;
   rekey(record: HasRecordState, id: string): void;
   saveRecord<T extends HasRecordState>(record: T, options?: SaveOptions): Promise<T>;
   destroyRecord(record: HasRecordState): Promise<void>;
@@ -59,6 +65,13 @@ export interface RecordState {
    */
   localValues: boolean;
   /**
+   * Names of the values and relations set on the device while requests were waiting for their
+   * answers, each with the number of the newest of those requests (see `openRequestNumber`). An
+   * answer to a request of that number or lower was written before the change, so it leaves the
+   * name alone. Null when there are none, which is nearly always.
+   */
+  localAt: Map<string, number> | null;
+  /**
    * The record's places in its identity map's list of all records and in its type's list; -1
    * outside the map. Kept here so that joining and leaving the map costs no hash look-up.
    */
@@ -85,6 +98,7 @@ export function emptyRecordState(type: string, id: string, store: RecordStore | 
     raw: null,
     given: null,
     localValues: false,
+    localAt: null,
     place: -1,
     typePlace: -1,
   };
@@ -108,4 +122,16 @@ export const RESERVED_KEYS: readonly string[] = ['__proto__', '__META__'];
 
 export function isReservedKey(key: string): boolean {
   return key === '__proto__' || key === '__META__';
+}
+
+/** An answer to a request sent after every change on the device, or given no number at all. */
+export const LATEST_ANSWER = Number.POSITIVE_INFINITY;
+
+/**
+ * Whether an answer to the request numbered `sentAs` was written before the device changed the
+ * value or relation `name`, so that merging it would undo the change.
+ */
+export function isChangedSince(state: RecordState, name: string, sentAs: number): boolean {
+  const at = state.localAt?.get(name);
+  return at !== undefined && sentAs <= at;
 }
