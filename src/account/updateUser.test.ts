@@ -11,6 +11,7 @@ import {
 } from '@/account/settings/__fixtures__/settingsStore';
 import { prepareValuesForUpdate, updateUser, type UserUpdateValues } from '@/account/updateUser';
 import { answer, flushPromises } from '@/core/__fixtures__/fakeApi';
+import { localLogout } from '@/core/auth/localLogout';
 import { User } from '@/core/records/User';
 import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
 import { resetNetwork } from '@/core/store/network';
@@ -109,6 +110,22 @@ describe('updateUser', () => {
     expect(phone.user.id).toBe('current');
     expect(phone.user.push_notifications).toBe(false);
     expect(toasts()).toEqual([{ type: 'success', text: 'Izmjene uspješno spremljene!' }]);
+  });
+
+  it.each<[string, RawResponse]>([
+    ['carried out', echo({ email: 'novi@example.hr' })],
+    ['refused', answer(500, { errors: [{ detail: 'Pukao je poslužitelj.' }] })],
+  ])('shows nothing for a save %s after the user signed out', async (_, late) => {
+    const release = holdNextAnswer();
+    const saving = updateUser({ email: 'novi@example.hr' }, phone.user);
+    await flushPromises();
+    localLogout(phone.store);
+
+    await release(late);
+    await expect(saving).resolves.toBeUndefined();
+
+    expect(toasts()).toEqual([]);
+    expect(phone.store.currentUser).toBeUndefined();
   });
 
   it('switches the scheme at once and back when the save fails', async () => {

@@ -2,7 +2,7 @@ import type { Moment } from 'moment';
 
 import { SETTINGS_SAVE_FAILED_TEXT, SETTINGS_SAVED_TEXT } from '@/account/accountTexts';
 import { refusalDetail } from '@/account/refusalDetail';
-import { isRequestFailure } from '@/core/auth/requestFailure';
+import { hasSessionEnded } from '@/core/auth/requestFailure';
 import moment from '@/core/functions/moment';
 import type { ColorSchemeSetting, User } from '@/core/records/User';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
@@ -143,9 +143,13 @@ export async function updateUser(values: UserUpdateValues, user: User): Promise<
       ...(password === undefined ? {} : { extraAttributes: { password } }),
     });
   } catch (failure) {
-    // A save whose session ended has no record left to give back to.
-    if (isRequestFailure(failure) && failure.sessionEnded === true) forget(user, save);
-    else settle(user, save, false);
+    if (hasSessionEnded(failure)) {
+      // Signed out while the save was on its way: no record is left to give back to, and the
+      // screens that asked are gone with the session.
+      forget(user, save);
+      return;
+    }
+    settle(user, save, false);
     showToast(refusalDetail(failure) ?? SETTINGS_SAVE_FAILED_TEXT, 'error');
     return;
   }

@@ -15,7 +15,7 @@ import {
 } from '@/account/register/__fixtures__/wizardHarness';
 import { selectRouteSet } from '@/app/routeSets';
 import type { FakeAnswer, SentRequest } from '@/core/__fixtures__/fakeApi';
-import { flushPromises } from '@/core/__fixtures__/fakeApi';
+import { answer, flushPromises, installFakeFetch } from '@/core/__fixtures__/fakeApi';
 import { fakeClock } from '@/core/__fixtures__/fakeClock';
 import { resetNetwork } from '@/core/store/network';
 import { confirmTimeOfDay } from '@/ui/forms/__fixtures__/timePickerMock';
@@ -244,6 +244,41 @@ describe('cancelling the registration', () => {
     expect(requests()[0].body).toBeUndefined();
     expect(store.currentUser).toBeUndefined();
     expect(selectRouteSet(store)).toBe('public');
+  });
+
+  it('shows nothing for a "Završi" whose answer comes after the cancel has signed out', async () => {
+    const { store } = await renderWizard(signedUp);
+    await walkToLastStep();
+    let answerSave: () => void = () => undefined;
+    const requests: string[] = [];
+    installFakeFetch(BASE).mockImplementation(async (url, init) => {
+      requests.push(`${init.method} ${url.slice(BASE.length)}`);
+      if (init.method !== 'PATCH') return answer(204, '');
+      await new Promise<void>((resolve) => {
+        answerSave = resolve;
+      });
+      return answer(200, savedUser({ terms_accepted_at: '2024-05-01T10:00:00Z' }).body);
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Završi'));
+      await flushPromises();
+    });
+    pressCancel();
+    await pressAlertButton(alert, 'Da, odustajem od registracije');
+    await act(flushPromises);
+    expect(requests).toEqual(['PATCH users/current', 'DELETE users/current', 'DELETE sessions']);
+    expect(store.currentUser).toBeUndefined();
+    alert.mockClear();
+
+    await act(async () => {
+      answerSave();
+      await flushPromises();
+    });
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+    expect(store.currentUser).toBeUndefined();
   });
 
   it('keeps the user and the wizard when the DELETE fails', async () => {

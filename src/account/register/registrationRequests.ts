@@ -3,6 +3,7 @@ import { REGISTRATION_SAVE_FAILED_TEXT } from '@/account/accountTexts';
 import { refusalDetail } from '@/account/refusalDetail';
 import type { RegistrationAttributes } from '@/account/register/registrationForm';
 import type { AppData } from '@/core/AppData';
+import { hasSessionEnded } from '@/core/auth/requestFailure';
 import type { User } from '@/core/records/User';
 import { showAlert } from '@/core/services/alert';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
@@ -31,6 +32,8 @@ export async function saveRegistration(
     // The record class does not declare the consent, so the save would leave it out.
     await user.save({ extraAttributes: { terms_accepted: attributes.terms_accepted } });
   } catch (failure) {
+    // Cancelled or signed out while the save was on its way: the wizard and its record are gone.
+    if (hasSessionEnded(failure)) return;
     showAlert('Greška', refusalDetail(failure) ?? REGISTRATION_SAVE_FAILED_TEXT, [
       { text: 'U redu' },
     ]);

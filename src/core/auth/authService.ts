@@ -2,7 +2,7 @@ import type { AppData } from '@/core/AppData';
 import { credentialsDocument } from '@/core/auth/authDocuments';
 import { handleError } from '@/core/auth/handleError';
 import { localLogout } from '@/core/auth/localLogout';
-import { describeFailure, isRequestFailure } from '@/core/auth/requestFailure';
+import { describeFailure, hasSessionEnded } from '@/core/auth/requestFailure';
 import { holdsSignedInUser } from '@/core/auth/signedInAnswer';
 import type { SessionStamp, StoreResponse } from '@/core/store/Collection';
 
@@ -57,7 +57,7 @@ function endSession(store: AppData, endLocallyOnFailure: boolean): Promise<void>
       (failure: unknown) => {
         // The session ended some other way while this was under way; whoever is signed in now
         // has a session of their own, which this sign-out must not end.
-        if (isRequestFailure(failure) && failure.sessionEnded === true) return;
+        if (hasSessionEnded(failure)) return;
         const { error, status } = describeFailure(failure);
         if (status === 401) {
           localLogout(store);

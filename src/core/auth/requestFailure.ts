@@ -10,6 +10,14 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   );
 }
 
+/**
+ * Whether a request failed only because its session ended before the answer came: nobody is left
+ * to tell, and what it would have changed went with the session.
+ */
+export function hasSessionEnded(value: unknown): boolean {
+  return isRequestFailure(value) && value.sessionEnded === true;
+}
+
 /** What a report carries of a rejection: the server's error list and status when there was one. */
 export function describeFailure(value: unknown): { error: unknown; status: number | null } {
   if (isRequestFailure(value)) {

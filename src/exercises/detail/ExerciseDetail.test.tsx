@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { withoutRequestTimeLimit } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
+import { localLogout } from '@/core/auth/localLogout';
 import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Exercise } from '@/core/records/Exercise';
 import { Leader } from '@/core/records/Leader';
@@ -235,6 +237,36 @@ describe('joining an exercise', () => {
     ]);
     expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
+  });
+
+  it('a join answered after the sign-out shows and reports nothing', async () => {
+    startServer({ 'POST user-exercises': joinAnswer });
+    withoutRequestTimeLimit();
+    const fetchMock = jest.mocked(network.fetchReference);
+    const answerAsUsual = fetchMock.getMockImplementation();
+    let answerJoin: () => void = () => undefined;
+    fetchMock.mockImplementation(
+      (url, init) =>
+        new Promise((resolve, reject) => {
+          const reply = () => answerAsUsual?.(url, init).then(resolve, reject);
+          if (init.method === 'POST') answerJoin = reply;
+          else reply();
+        }),
+    );
+    const report = jest.spyOn(errorReports, 'notifySentry');
+    const view = await openDetail();
+    pressJoin();
+    await settle();
+    expect(screen.getByTestId('join-spinner')).toBeOnTheScreen();
+
+    localLogout(store);
+    view.unmount();
+    answerJoin();
+    await settle();
+
+    expect(shownToasts()).toEqual([]);
+    expect(report).not.toHaveBeenCalled();
+    expect(store.findAll(UserExercise)).toEqual([]);
   });
 
   it('a second press while the first is still checking sends one subscription', async () => {

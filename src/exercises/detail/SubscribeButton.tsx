@@ -3,7 +3,7 @@ import { inject, observer } from 'mobx-react';
 import { Component } from 'react';
 
 import { AppData } from '@/core/AppData';
-import { describeFailure } from '@/core/auth/requestFailure';
+import { describeFailure, hasSessionEnded } from '@/core/auth/requestFailure';
 import type { Exercise } from '@/core/records/Exercise';
 import { hasActiveSubscription } from '@/core/records/exerciseLists';
 import { UserExercise } from '@/core/records/UserExercise';
@@ -109,7 +109,8 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
       runInAction(() => {
         this.componentState.showSpinner = false;
       });
-      this.notifyAboutUnexpectedError(failure, payload);
+      // Signed out while the join was on its way: nobody is left to tell, and nothing went wrong.
+      if (!hasSessionEnded(failure)) this.notifyAboutUnexpectedError(failure, payload);
       return;
     }
     showToast(joinedMessage, 'success');
