@@ -13,11 +13,11 @@ function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-function playColor(): unknown {
+function playGlyphStyle(): TextStyle {
   const badge = screen.getByTestId('lecture-play-badge');
   // The glyph is the one text inside the badge.
   const [glyph] = within(badge).getAllByText(/./);
-  return StyleSheet.flatten(glyph.props.style).color;
+  return StyleSheet.flatten(glyph.props.style);
 }
 
 function lectureRecord(fields: Record<string, unknown>): Lecture {
@@ -34,17 +34,34 @@ describe('LectureCard', () => {
     ['unseen', false, 'light', 'Inter-Bold', 'Inter-Bold', colors.primaryDark],
     ['seen', true, 'light', 'Inter-Regular', 'Inter-Regular', colors.monochromeBlackGrey],
     ['seen', true, 'dark', 'Inter-Regular', 'Inter-Regular', colors.monochromeWhite],
-  ])('an %s audio lecture in the %s scheme', (_case, seen, scheme, dateFace, nameFace, play) => {
+  ])(
+    'an %s audio lecture (seen: %s) in the %s scheme',
+    (_case, seen, scheme, dateFace, nameFace, play) => {
+      renderWithTheme(
+        <LectureCard
+          lecture={lectureRecord({ seen, audio_url: 'https://cdn.test/1.mp3' })}
+          onPress={() => {}}
+        />,
+        scheme,
+      );
+      expect(styleOf('Ponedjeljak, 3. studenog').fontFamily).toBe(dateFace);
+      expect(styleOf('Prvi dan').fontFamily).toBe(nameFace);
+      expect(playGlyphStyle().color).toBe(play);
+    },
+  );
+
+  it.each([
+    [1, 24],
+    [1.2, 28.8],
+  ])('draws the play glyph at text size %s, %s units across and unscaled', (factor, size) => {
     renderWithTheme(
       <LectureCard
-        lecture={lectureRecord({ seen, audio_url: 'https://cdn.test/1.mp3' })}
+        lecture={lectureRecord({ audio_url: 'https://cdn.test/1.mp3' })}
         onPress={() => {}}
+        fontSizeFactor={factor}
       />,
-      scheme,
     );
-    expect(styleOf('Ponedjeljak, 3. studenog').fontFamily).toBe(dateFace);
-    expect(styleOf('Prvi dan').fontFamily).toBe(nameFace);
-    expect(playColor()).toBe(play);
+    expect(playGlyphStyle().fontSize).toBeCloseTo(size);
   });
 
   it('loses its unseen look when the seen mark arrives, and reports presses', () => {

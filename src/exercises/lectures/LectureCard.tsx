@@ -91,7 +91,7 @@ export const LectureCard = observer(function LectureCard({
         <View style={styles.playBadge} testID="lecture-play-badge">
           <CustomIcon
             name="play"
-            size={24}
+            size={24 * fontSizeFactor}
             color={seen ? styles.seenPlay.color : colors.primaryDark}
           />
         </View>

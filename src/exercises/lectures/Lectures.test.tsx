@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import {
   answer,
@@ -123,6 +123,39 @@ describe('the lecture list', () => {
 
     await act(async () => {
       answerLectures(answer(200, { data: [lecture('31', '2025-11-03', 'Prvi dan')] }));
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByText('Učitava se...')).not.toBeOnTheScreen();
+    expect(screen.getByText('Prvi dan')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading text while a pull-down sync runs on after the opening one', async () => {
+    addExercise();
+    const answers: ((response: RawResponse) => void)[] = [];
+    installFakeFetch(TEST_BASE_URL).mockImplementation((url) =>
+      url.includes('lectures')
+        ? new Promise((resolve) => {
+            answers.push(resolve);
+          })
+        : Promise.resolve(answer(200, { data: [] })),
+    );
+    withoutRequestTimeLimit();
+    await openList();
+    const [pullDown] = screen.UNSAFE_getAllByType(RefreshControl);
+    await act(async () => {
+      await pullDown.props.onRefresh();
+      await jest.runAllTimersAsync();
+    });
+    expect(answers).toHaveLength(2);
+
+    await act(async () => {
+      answers[0](answer(200, { data: [] }));
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText('Učitava se...')).toBeOnTheScreen();
+
+    await act(async () => {
+      answers[1](answer(200, { data: [lecture('31', '2025-11-03', 'Prvi dan')] }));
       await jest.runAllTimersAsync();
     });
     expect(screen.queryByText('Učitava se...')).not.toBeOnTheScreen();

@@ -21,6 +21,9 @@ export type LecturesProps = RootStackScreenProps<'Lectures'> & { appData?: AppDa
 /** A joined exercise's lectures, newest first, synced with the server on opening and pull-down. */
 class LecturesScreen extends Component<LecturesProps> {
   componentState = observable({ refreshing: false, isFetchingFromApi: false });
+  // A pull-down can start a sync while the opening one still runs; the list is loading until the
+  // last of them has settled.
+  private syncsRunning = 0;
 
   get store(): AppData {
     return this.props.appData ?? AppData.getInstance();
@@ -53,6 +56,7 @@ class LecturesScreen extends Component<LecturesProps> {
       notifyAboutConnection();
       return;
     }
+    this.syncsRunning += 1;
     runInAction(() => {
       this.componentState.isFetchingFromApi = true;
     });
@@ -61,8 +65,9 @@ class LecturesScreen extends Component<LecturesProps> {
     syncAll(this.store, Lecture, { filter: { exercise: exercise.id } })
       .catch(() => undefined)
       .finally(() => {
+        this.syncsRunning -= 1;
         runInAction(() => {
-          this.componentState.isFetchingFromApi = false;
+          this.componentState.isFetchingFromApi = this.syncsRunning > 0;
         });
       });
   };
