@@ -235,7 +235,9 @@ export class Collection implements RecordStore, RequestingStore {
   ): Model | Model[] | null {
     const dropped: DroppedValue[] = [];
     const primary = runInAction(() =>
-      this.map.batch(() => mergeDocument(this.map, this, answer, target, source, dropped, sentAs)),
+      this.map.mergeAnswerTo(sentAs, () =>
+        mergeDocument(this.map, this, answer, target, source, dropped, sentAs),
+      ),
     );
     if (dropped.length > 0) this.onDroppedValues(dropped);
     return primary;

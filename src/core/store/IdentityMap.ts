@@ -1,7 +1,13 @@
 import { createAtom, type IAtom } from 'mobx';
 
 import { buildRecord, type Model, type ModelClass } from '@/core/store/Model';
-import { reportChange, STATE, type RecordState, type RecordStore } from '@/core/store/recordState';
+import {
+  LATEST_ANSWER,
+  reportChange,
+  STATE,
+  type RecordState,
+  type RecordStore,
+} from '@/core/store/recordState';
 
 // Imported bindings are read through their module's exports at every use: an accessor call under
 // the Node runner of scripts and benches, a property read on phones. A merge uses these once
@@ -120,6 +126,8 @@ export class IdentityMap {
   private readonly valuesAtom = createAtom('Collection values');
   private readonly classes = new Map<string, ModelClass>();
   private batchDepth = 0;
+  /** The number of the request whose answer is being merged (see `mergeAnswerTo`). */
+  private answerSentAs = LATEST_ANSWER;
   private readonly pendingBuckets: TypeBucket[] = [];
   private pendingValues = false;
   /**
@@ -208,6 +216,19 @@ export class IdentityMap {
     }
   }
 
+  /**
+   * Runs the merge of the answer to the request numbered `sentAs` in one batch: a record that
+   * left after that request was sent is not built again for it.
+   */
+  mergeAnswerTo<T>(sentAs: number, work: () => T): T {
+    this.answerSentAs = sentAs;
+    try {
+      return this.batch(work);
+    } finally {
+      this.answerSentAs = LATEST_ANSWER;
+    }
+  }
+
   private reportPending(): void {
     const buckets = this.pendingBuckets.splice(0);
     for (const bucket of buckets) {
@@ -244,10 +265,10 @@ export class IdentityMap {
   /**
    * The record of a type and id, built for `store` and added when the map has none; undefined,
    * with nothing added, for a type without a class, or for a record that left after the request
-   * numbered `sentAs` was sent. One look-up of the type and the id serves both, since a merge
-   * asks this for every resource it meets.
+   * whose answer is being merged was sent. One look-up of the type and the id serves both, since
+   * a merge asks this for every resource it meets.
    */
-  obtain(type: string, id: string, store: RecordStore, sentAs: number): Model | undefined {
+  obtain(type: string, id: string, store: RecordStore): Model | undefined {
     if (type !== this.lastType || this.lastBucket === null || this.lastClass === null) {
       const cls = this.classes.get(type);
       if (cls === undefined) return this.buckets.get(type)?.byId.get(id);
@@ -262,7 +283,9 @@ export class IdentityMap {
     const next = bucket.order.at(bucket.lastPlace + 1);
     let record = next != null && next[RECORD_STATE].id === id ? next : bucket.byId.get(id);
     if (record === undefined) {
-      if (sentAs <= (bucket.leftAt?.get(id) ?? 0)) return undefined;
+      if (bucket.leftAt !== null && this.answerSentAs <= (bucket.leftAt.get(id) ?? 0)) {
+        return undefined;
+      }
       // Classes are registered by their own type, so the new record's type and id are these.
       record = newRecord(this.lastClass, id, store);
       this.join(bucket, record, record[RECORD_STATE]);

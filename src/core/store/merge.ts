@@ -4,6 +4,7 @@ import type { Model } from '@/core/store/Model';
 import {
   infoOfRecord,
   mergeRelation,
+  withoutLaterChanges,
   writeAttributes,
   type AnswerSource,
 } from '@/core/store/recordFields';
@@ -26,6 +27,7 @@ const writeValuesOf = writeAttributes;
 const writeRelation = mergeRelation;
 const tellChange = reportChange;
 const changedSince = isChangedSince;
+const keptFrom = withoutLaterChanges;
 
 // These functions change the store; the store runs each call inside one action.
 
@@ -48,14 +50,27 @@ function applyResource(
   const state = record[RECORD_STATE];
   const info = classInfoOf(record);
   const { attributes, relationships } = resource;
+  // Nearly every record holds nothing the device changed while requests waited.
+  const keepsChanges = state.localAt !== null && sentAs !== LATEST_ANSWER;
   let changed =
-    isObject(attributes) && writeValuesOf(state, info, attributes, source, dropped, sentAs);
+    isObject(attributes) &&
+    writeValuesOf(
+      state,
+      info,
+      keepsChanges ? keptFrom(state, attributes, sentAs) : attributes,
+      source,
+      dropped,
+    );
   if (isObject(relationships)) {
     for (const name in relationships) {
       const definition = info.fields.get(name)?.relation;
       const linkage = (relationships[name] as JsonApiRelationship | null)?.data;
       // A relationship given only as links says nothing about its members, so the ids stay.
-      if (definition && linkage !== undefined && !changedSince(state, name, sentAs)) {
+      if (
+        definition &&
+        linkage !== undefined &&
+        !(keepsChanges && changedSince(state, name, sentAs))
+      ) {
         changed = writeRelation(state, name, definition, linkage) || changed;
       }
     }
@@ -67,18 +82,12 @@ function applyResource(
 /**
  * The record for a type and id: the one in the store, or a new one added to it. Types the store
  * has no class for are skipped, since nothing in the app could read them, and so are records that
- * left the store after the request numbered `sentAs` was sent.
+ * left the store after the answered request was sent.
  */
-function recordFor(
-  map: IdentityMap,
-  store: RecordStore,
-  type: unknown,
-  id: unknown,
-  sentAs: number,
-): Model | null {
+function recordFor(map: IdentityMap, store: RecordStore, type: unknown, id: unknown): Model | null {
   if (typeof type !== 'string') return null;
   const key = textId(id);
-  return key === null ? null : (map.obtain(type, key, store, sentAs) ?? null);
+  return key === null ? null : (map.obtain(type, key, store) ?? null);
 }
 
 function mergeResource(
@@ -90,7 +99,7 @@ function mergeResource(
   sentAs: number,
 ): Model | null {
   if (!isObject(resource)) return null;
-  const record = recordFor(map, store, resource.type, resource.id, sentAs);
+  const record = recordFor(map, store, resource.type, resource.id);
   if (record !== null) applyResource(record, resource, source, dropped, sentAs);
   return record;
 }
@@ -149,11 +158,10 @@ export function insertRawModels(
   const records: Model[] = [];
   for (const given of models) {
     if (!isObject(given) || !isObject(given.__META__)) continue;
-    const record = recordFor(map, store, given.__META__.type, given.__META__.id, LATEST_ANSWER);
+    const record = recordFor(map, store, given.__META__.type, given.__META__.id);
     if (record === null) continue;
     const state = record[RECORD_STATE];
-    const info = classInfoOf(record);
-    if (writeValuesOf(state, info, given, 'snapshot', dropped, LATEST_ANSWER)) tellChange(state);
+    if (writeValuesOf(state, classInfoOf(record), given, 'snapshot', dropped)) tellChange(state);
     if (state.raw === null) state.given = given;
     records.push(record);
   }

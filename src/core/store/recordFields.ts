@@ -9,7 +9,6 @@ import {
 import {
   isChangedSince,
   isReservedKey,
-  LATEST_ANSWER,
   RESERVED_KEYS,
   reportChange,
   reportRead,
@@ -379,7 +378,7 @@ function copiedIntoEmpty(
  * The attributes less those the device changed after the request numbered `sentAs` was sent;
  * the same object when there are none.
  */
-function keptFromChange(
+export function withoutLaterChanges(
   state: RecordState,
   attributes: Record<string, unknown>,
   sentAs: number,
@@ -408,21 +407,15 @@ function keptFromChange(
  * fit the kind its class declares is left out and noted in `dropped`. A name that the class
  * declares as a relation is left to the relation data, so a stray attribute cannot overwrite it.
  * A value the record already holds is kept as it is, so an answer that repeats the store changes
- * nothing; gives whether anything changed. A value the device set after the answer's request
- * (numbered `sentAs`) was sent stays as the device set it.
+ * nothing; gives whether anything changed.
  */
 export function writeAttributes(
   state: RecordState,
   info: ClassInfo,
-  given: Record<string, unknown>,
+  attributes: Record<string, unknown>,
   source: AttributeSource,
   dropped: DroppedValue[],
-  sentAs: number,
 ): boolean {
-  const attributes =
-    state.localAt === null || sentAs === LATEST_ANSWER
-      ? given
-      : keptFromChange(state, given, sentAs);
   const values = state.values;
   // A snapshot's raw model carries relation ids beside the values; an answer's relations come apart.
   const skipRelations = source !== 'snapshot';
