@@ -141,6 +141,29 @@ describe('syncAll', () => {
     },
   );
 
+  it('lets an answer to a request sent after the list bring a dropped record back, and no earlier one', async () => {
+    const waiting: ((reply: RawResponse) => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    const earlier = store.fetchAll(Lecture);
+    const synced = syncAll(store, Lecture);
+    await flushPromises();
+    const later = store.fetchAll(Lecture);
+    expect(waiting).toHaveLength(3);
+
+    waiting[1](answer(200, lectures(['2', 5], ['3', 6])));
+    await synced;
+    expect(storedLectureIds()).toEqual(['2', '3']);
+
+    waiting[0](answer(200, lectures(['1', 5], ['2', 5], ['3', 6])));
+    await earlier;
+    expect(storedLectureIds()).toEqual(['2', '3']);
+
+    waiting[2](answer(200, lectures(['1', 5], ['2', 5], ['3', 6])));
+    const { data } = await later;
+    expect(data.map((record) => record.id)).toEqual(['1', '2', '3']);
+    expect(storedLectureIds().sort()).toEqual(['1', '2', '3']);
+  });
+
   it.each([
     ['errors alone', { errors: [{ detail: 'Nešto' }] }],
     ['no data', {}],

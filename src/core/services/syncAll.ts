@@ -40,7 +40,7 @@ export async function syncAll<T extends Model>(
   // The list speaks only for the records held when it was asked for: one that came in while it
   // was on its way (a join answered, another fetch) is newer than the list and stays.
   const held = new Set(store.findAll(recordClass));
-  const { data } = await store.fetchAll(recordClass, params);
+  const { data, requestNumber } = await store.fetchAll(recordClass, params);
   const listed = new Set(data.map((record) => String(record.id)));
   const gone = store
     .findAll(recordClass)
@@ -49,7 +49,8 @@ export async function syncAll<T extends Model>(
         held.has(record) && !listed.has(String(record.id)) && isCoveredBy(record, params?.filter),
     );
   if (gone.length > 0) {
-    store.remove(gone);
+    // Gone as of this answer: one to a request sent later may still bring a record back.
+    store.remove(gone, requestNumber);
   }
   return true;
 }

@@ -15,6 +15,7 @@ import {
   User,
 } from '@/core/store/__fixtures__/testModels';
 import { resetNetwork } from '@/core/store/network';
+import { STATE } from '@/core/store/recordState';
 import type { AttributeValue, JsonApiDocument, RawModel } from '@/core/store/types';
 
 const exerciseAnswer: JsonApiDocument = {
@@ -460,9 +461,12 @@ describe('answers written before a change on the device', () => {
     const store = new TestStore();
     await receive(store, earlierAnswer);
     store.findOne(Exercise, 12)?.update({ image: { url: 'staro.jpg' } });
-    const waiting: (() => void)[] = [];
+    const waiting: ((body?: JsonApiDocument) => void)[] = [];
     installFakeFetch(TEST_BASE_URL).mockImplementation(
-      () => new Promise((resolve) => waiting.push(() => resolve(answer(200, earlierAnswer)))),
+      () =>
+        new Promise((resolve) =>
+          waiting.push((body = earlierAnswer) => resolve(answer(200, body))),
+        ),
     );
     return { store, waiting };
   }
@@ -534,5 +538,58 @@ describe('answers written before a change on the device', () => {
     await sentBefore;
 
     expect(shown(store)).toEqual({ ...answered, image: { url: 'staro.jpg' } });
+  });
+
+  it("keep a record's own save from bringing back what left or changed after it was sent", async () => {
+    const { store, waiting } = await storeWaitingForAnswers();
+    const refresh = store.fetchAll('answers');
+    const exercise = store.findOne(Exercise, 12) as Exercise;
+    exercise.update({ title: 'Moje vježbe' });
+    const saving = exercise.save();
+    store.removeOne(store.findOne(Subscription, 7) as Subscription);
+    exercise.update({ leaders: ['2'] });
+
+    waiting[1]({
+      data: {
+        type: 'exercises',
+        id: '12',
+        attributes: { title: 'Moje vježbe (spremljeno)' },
+        relationships: { leaders: { data: [{ type: 'leaders', id: '1' }] } },
+      },
+      included: [{ type: 'user_exercises', id: '7', attributes: { status: 'active' } }],
+    });
+    await saving;
+
+    // The save's own attribute lands; what changed after it was sent stays as the device made it.
+    expect(shown(store)).toEqual({
+      ...answered,
+      title: 'Moje vježbe (spremljeno)',
+      image: { url: 'staro.jpg' },
+      leaders: ['Ivan'],
+      subscriptions: [],
+    });
+
+    waiting[0]();
+    await refresh;
+
+    expect(shown(store)).toEqual({
+      ...answered,
+      title: 'Moje vježbe (spremljeno)',
+      leaders: ['Ivan'],
+      subscriptions: [],
+    });
+  });
+
+  it('drop their marks once no request waits', async () => {
+    const { store, waiting } = await storeWaitingForAnswers();
+    const exercise = store.findOne(Exercise, 12) as Exercise;
+    const refresh = store.fetchAll('answers');
+    exercise.update({ title: 'Moje vježbe' });
+    expect(exercise[STATE].localAt).not.toBeNull();
+
+    waiting[0]();
+    await refresh;
+
+    expect(exercise[STATE].localAt).toBeNull();
   });
 });

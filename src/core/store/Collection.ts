@@ -11,6 +11,7 @@ import {
   LATEST_ANSWER,
   STATE,
   type HasRecordState,
+  type RecordState,
   type RecordStore,
   type SaveOptions,
 } from '@/core/store/recordState';
@@ -27,6 +28,15 @@ import { classPath, filteredPath, recordPath, type Filter } from '@/core/store/u
 
 export interface StoreResponse<T extends Model = Model> {
   data: T | T[] | null;
+}
+
+export interface ListResponse<T extends Model = Model> {
+  data: T[];
+  /**
+   * The number the store gave the request: a removal that its answer decides passes it to
+   * `remove`, so that only answers to later requests bring the records back.
+   */
+  requestNumber: number;
 }
 
 export interface FetchAllOptions {
@@ -58,9 +68,10 @@ export class Collection implements RecordStore, RequestingStore {
   // Grows whenever the store is emptied: whatever was asked before belongs to a session now over.
   private sessionPeriod = 0;
   // Numbers the requests whose answers are merged, so that a change on the device can tell the
-  // answers written before it; the records' own saves answer for themselves.
+  // answers written before it.
   private requestsSent = 0;
   private requestsWaiting = 0;
+  private readonly markedStates = new Set<RecordState>();
 
   constructor(models: RawModel[] = []) {
     for (const cls of (this.constructor as typeof Collection).types) this.map.register(cls);
@@ -93,16 +104,19 @@ export class Collection implements RecordStore, RequestingStore {
    * without a list (a class's endpoint) or without records (a text path) fails unmerged, so that
    * no caller takes it for an empty list.
    */
-  fetchAll<T extends Model>(cls: ModelClass<T>, options?: FetchAllOptions): Promise<{ data: T[] }>;
-  fetchAll(path: string, options?: FetchAllOptions): Promise<{ data: Model[] }>;
+  fetchAll<T extends Model>(
+    cls: ModelClass<T>,
+    options?: FetchAllOptions,
+  ): Promise<ListResponse<T>>;
+  fetchAll(path: string, options?: FetchAllOptions): Promise<ListResponse>;
   async fetchAll(
     typeOrPath: ModelClass | string,
     options?: FetchAllOptions,
-  ): Promise<{ data: Model[] }> {
+  ): Promise<ListResponse> {
     const path = filteredPath(this.pathOf(typeOrPath), options?.filter);
     const accepts = typeof typeOrPath === 'string' ? holdsRecords : holdsList;
-    const { data } = await this.request(path, 'GET', undefined, accepts);
-    return { data: data === null ? [] : Array.isArray(data) ? data : [data] };
+    const { data, requestNumber } = await this.send(path, 'GET', undefined, accepts);
+    return { data: data === null ? [] : Array.isArray(data) ? data : [data], requestNumber };
   }
 
   /**
@@ -115,9 +129,17 @@ export class Collection implements RecordStore, RequestingStore {
     body?: JsonApiDocument,
     accepts?: AnswerCheck,
   ): Promise<StoreResponse> {
-    this.requestsSent += 1;
-    const sentAs = this.requestsSent;
-    this.requestsWaiting += 1;
+    const { data } = await this.send(path, method, body, accepts);
+    return { data };
+  }
+
+  private async send(
+    path: string,
+    method: HttpMethod,
+    body: JsonApiDocument | undefined,
+    accepts: AnswerCheck | undefined,
+  ): Promise<StoreResponse & { requestNumber: number }> {
+    const requestNumber = this.openRequest();
     try {
       return await sendRequest(
         this,
@@ -125,19 +147,44 @@ export class Collection implements RecordStore, RequestingStore {
         method,
         body,
         (answer) => ({
-          data: answer === null ? null : this.mergeAnswer(answer, 'parsed answer', sentAs),
+          data: answer === null ? null : this.mergeAnswer(answer, 'parsed answer', requestNumber),
+          requestNumber,
         }),
         accepts,
       );
     } finally {
-      this.requestsWaiting -= 1;
-      if (this.requestsWaiting === 0) this.map.forgetLeavers();
+      this.closeRequest();
     }
   }
 
-  /** @internal See `RecordStore.openRequestNumber`. */
-  openRequestNumber(): number {
-    return this.requestsWaiting > 0 ? this.requestsSent : 0;
+  /**
+   * @internal Numbers a request whose answer will be merged and counts it as waiting until
+   * `closeRequest`; the records' own saves take theirs here too.
+   */
+  openRequest(): number {
+    this.requestsSent += 1;
+    this.requestsWaiting += 1;
+    return this.requestsSent;
+  }
+
+  /** @internal Once no request waits, no answer can undo a change the device made before. */
+  closeRequest(): void {
+    this.requestsWaiting -= 1;
+    if (this.requestsWaiting === 0) this.forgetMarks();
+  }
+
+  private forgetMarks(): void {
+    for (const state of this.markedStates) state.localAt = null;
+    this.markedStates.clear();
+    this.map.forgetLeavers();
+  }
+
+  /** @internal See `RecordStore.markLocalChange`. */
+  markLocalChange(state: RecordState, names: readonly string[]): void {
+    if (this.requestsWaiting === 0 || names.length === 0) return;
+    const marks = (state.localAt ??= new Map());
+    for (const name of names) marks.set(name, this.requestsSent);
+    this.markedStates.add(state);
   }
 
   /** The session a request sent now belongs to; its answer is used only while it lasts. */
@@ -198,12 +245,16 @@ export class Collection implements RecordStore, RequestingStore {
     return records;
   }
 
-  /** Records that leave while answers are on their way stay out when those answers come. */
-  remove(records: Model | readonly Model[]): void {
+  /**
+   * Records that leave while answers are on their way stay out when those answers come. A removal
+   * that an answer decided gives that request's number (`ListResponse.requestNumber`): then the
+   * answers to requests sent after it may bring the records back.
+   */
+  remove(records: Model | readonly Model[], decidedBy?: number): void {
     const list: readonly Model[] = Array.isArray(records) ? records : [records];
-    const openRequest = this.openRequestNumber();
+    const leftAt = this.requestsWaiting === 0 ? 0 : (decidedBy ?? this.requestsSent);
     runInAction(() => {
-      for (const record of list) this.map.remove(record, openRequest);
+      for (const record of list) this.map.remove(record, leftAt);
     });
   }
 
@@ -215,6 +266,7 @@ export class Collection implements RecordStore, RequestingStore {
   reset(): void {
     this.sessionPeriod += 1;
     runInAction(() => this.map.clear());
+    this.forgetMarks();
   }
 
   /** Every record in raw model form; reading it in a reaction subscribes to every change. */
@@ -222,9 +274,16 @@ export class Collection implements RecordStore, RequestingStore {
     return this.snapshotValue.get();
   }
 
-  /** @internal Merges one answer in one action; used by the records' own requests. */
-  applyAnswer(answer: JsonApiDocument, target?: Model): Model | Model[] | null {
-    return this.mergeAnswer(answer, 'answer', LATEST_ANSWER, target);
+  /**
+   * @internal Merges one answer in one action; used by the records' own requests, which give the
+   * number `openRequest` gave them.
+   */
+  applyAnswer(
+    answer: JsonApiDocument,
+    target?: Model,
+    sentAs: number = LATEST_ANSWER,
+  ): Model | Model[] | null {
+    return this.mergeAnswer(answer, 'answer', sentAs, target);
   }
 
   private mergeAnswer(

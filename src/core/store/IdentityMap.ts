@@ -221,11 +221,12 @@ export class IdentityMap {
    * left after that request was sent is not built again for it.
    */
   mergeAnswerTo<T>(sentAs: number, work: () => T): T {
+    const outer = this.answerSentAs;
     this.answerSentAs = sentAs;
     try {
       return this.batch(work);
     } finally {
-      this.answerSentAs = LATEST_ANSWER;
+      this.answerSentAs = outer;
     }
   }
 
@@ -295,16 +296,16 @@ export class IdentityMap {
   }
 
   /**
-   * Takes a record out; with the number of the newest request still waiting (see
-   * `RecordStore.openRequestNumber`), the answers to that request and earlier ones leave it out.
+   * Takes a record out; given a request's number, the answers to that request and to earlier ones
+   * leave it out (see `forgetLeavers`).
    */
-  remove(record: Model, openRequest = 0): void {
+  remove(record: Model, leftAt = 0): void {
     if (!this.all.delete(record)) return;
     const { type, id } = record[RECORD_STATE];
     const bucket = this.bucket(type);
     if (bucket.byId.get(id) === record) bucket.byId.delete(id);
     bucket.order.delete(record);
-    if (openRequest > 0) (bucket.leftAt ??= new Map()).set(id, openRequest);
+    if (leftAt > 0) (bucket.leftAt ??= new Map()).set(id, leftAt);
     this.changed(bucket);
   }
 

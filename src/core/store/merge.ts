@@ -38,7 +38,8 @@ function textId(value: unknown): string | null {
 
 /**
  * Applies a resource from the answer to the request numbered `sentAs` to the record; values that
- * do not fit their kind are noted in `dropped`.
+ * do not fit their kind are noted in `dropped`. `ownSave` is for the record's own save, whose
+ * answer has already been cut down to the attributes that it speaks for (see `ownPart`).
  */
 function applyResource(
   record: Model,
@@ -46,6 +47,7 @@ function applyResource(
   source: AnswerSource,
   dropped: DroppedValue[],
   sentAs: number,
+  ownSave: boolean,
 ): void {
   const state = record[RECORD_STATE];
   const info = classInfoOf(record);
@@ -57,7 +59,7 @@ function applyResource(
     writeValuesOf(
       state,
       info,
-      keepsChanges ? keptFrom(state, attributes, sentAs) : attributes,
+      keepsChanges && !ownSave ? keptFrom(state, attributes, sentAs) : attributes,
       source,
       dropped,
     );
@@ -100,7 +102,7 @@ function mergeResource(
 ): Model | null {
   if (!isObject(resource)) return null;
   const record = recordFor(map, store, resource.type, resource.id);
-  if (record !== null) applyResource(record, resource, source, dropped, sentAs);
+  if (record !== null) applyResource(record, resource, source, dropped, sentAs, false);
   return record;
 }
 
@@ -131,7 +133,7 @@ export function mergeDocument(
     }
   } else if (isObject(data)) {
     if (target !== undefined) {
-      applyResource(target, data, source, dropped, sentAs);
+      applyResource(target, data, source, dropped, sentAs, true);
       primary = target;
     } else {
       primary = mergeResource(map, store, data, source, dropped, sentAs);

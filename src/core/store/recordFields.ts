@@ -219,16 +219,15 @@ export function writeValues(record: HasRecordState, values: Record<string, unkno
   const state = record[STATE];
   state.localValues = true;
   const info = infoOfRecord(record);
-  const openRequest = state.store?.openRequestNumber() ?? 0;
-  for (const key of Object.keys(values)) {
-    if (isReservedKey(key)) continue;
+  const names = Object.keys(values).filter((key) => !isReservedKey(key));
+  for (const key of names) {
     const kind = info.fields.get(key)?.relation;
     if (kind === undefined) defineAttribute(info, key);
     if (kind) state.refs[key] = relationIdsOf(kind, values[key]);
     else setAttribute(state, key, values[key]);
-    // The answers still on their way were written before this change and must not undo it.
-    if (openRequest > 0) (state.localAt ??= new Map()).set(key, openRequest);
   }
+  // The answers still on their way were written before this change and must not undo it.
+  state.store?.markLocalChange(state, names);
   reportChange(state);
 }
 
@@ -383,13 +382,14 @@ export function withoutLaterChanges(
   attributes: Record<string, unknown>,
   sentAs: number,
 ): Record<string, unknown> {
+  let marked = false;
+  for (const [name, at] of state.localAt ?? []) {
+    if (sentAs <= at && hasOwn.call(attributes, name)) marked = true;
+  }
+  if (!marked) return attributes;
   const kept: Record<string, unknown> = {};
-  let left = false;
   for (const key of Object.keys(attributes)) {
-    if (isChangedSince(state, key, sentAs)) {
-      left = true;
-      continue;
-    }
+    if (isChangedSince(state, key, sentAs)) continue;
     // Defined rather than assigned, so that a "__proto__" name stays a value, as JSON.parse makes it.
     const value = attributes[key];
     Object.defineProperty(kept, key, {
@@ -399,7 +399,7 @@ export function withoutLaterChanges(
       configurable: true,
     });
   }
-  return left ? kept : attributes;
+  return kept;
 }
 
 /**

@@ -6,9 +6,14 @@ import { sendRequest } from '@/core/store/transport';
 import type { AttributeValue, JsonApiDocument } from '@/core/store/types';
 import { classPath, recordPath } from '@/core/store/urls';
 
-/** The store a record's own request goes through; the answer is merged into it. */
+/**
+ * The store a record's own request goes through; the answer is merged into it under the number
+ * the store gave the request, so that it leaves alone what the device changed since.
+ */
 export interface SendingStore extends RequestingStore {
-  applyAnswer(answer: JsonApiDocument, target?: HasRecordState): unknown;
+  openRequest(): number;
+  closeRequest(): void;
+  applyAnswer(answer: JsonApiDocument, target: HasRecordState | undefined, sentAs: number): unknown;
 }
 
 interface Target {
@@ -37,6 +42,7 @@ export async function saveRecord<T extends HasRecordState>(
   // Extra attributes never land on the record, so the answer gives none of them back.
   const save = startSave(record, Object.keys(attributes));
   Object.assign(attributes, options?.extraAttributes);
+  const sentAs = store.openRequest();
   try {
     await sendRequest(
       store,
@@ -46,10 +52,11 @@ export async function saveRecord<T extends HasRecordState>(
       (answer) => {
         const part = answer === null ? null : ownPart(answer, record, save);
         saveSucceeded(record, save);
-        if (part !== null) store.applyAnswer(part, record);
+        if (part !== null) store.applyAnswer(part, record, sentAs);
       },
     );
   } finally {
+    store.closeRequest();
     endSave(record, save);
   }
   return record;

@@ -24,11 +24,10 @@ export interface RecordStore {
   findOne(type: string, id: string): object | null;
   recordChanged(): void;
   /**
-   * The number of the newest request still waiting for its answer, or 0 when none is: a change
-   * made on the device now is newer than what the answers to that request and to every earlier
-   * one say.
+   * Told of the values and relations just set on the device: while answers are on their way, the
+   * store marks them (see `RecordState.localAt`), since those answers were written before.
    */
-  openRequestNumber(): number;
+  markLocalChange(state: RecordState, names: readonly string[]): void;
   rekey(record: HasRecordState, id: string): void;
   saveRecord<T extends HasRecordState>(record: T, options?: SaveOptions): Promise<T>;
   destroyRecord(record: HasRecordState): Promise<void>;
@@ -66,9 +65,9 @@ export interface RecordState {
   localValues: boolean;
   /**
    * Names of the values and relations set on the device while requests were waiting for their
-   * answers, each with the number of the newest of those requests (see `openRequestNumber`). An
-   * answer to a request of that number or lower was written before the change, so it leaves the
-   * name alone. Null when there are none, which is nearly always.
+   * answers, each with the number of the newest request sent by then. An answer to a request of
+   * that number or lower was written before the change, so it leaves the name alone. Null when
+   * there are none, which is nearly always; the store drops them once no request waits.
    */
   localAt: Map<string, number> | null;
   /**
