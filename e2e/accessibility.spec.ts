@@ -292,6 +292,23 @@ test(
     await page.getByRole('button', { name: 'Pauza' }).click();
     await expect(page.getByRole('button', { name: 'Reproduciraj' })).toBeVisible();
 
+    // A page's own arrow turns the page, and the keyboard goes on with it instead of being dropped
+    // with the page it leaves.
+    await page.locator('[aria-label="Sljedeći korak"]:not([inert] *)').focus();
+    const pressed = await page.evaluateHandle(() => document.activeElement);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        page.evaluate((before) => {
+          const focused = document.activeElement;
+          if (focused === null || focused === before || focused.closest('[inert]') !== null) {
+            return null;
+          }
+          return focused.getAttribute('aria-label');
+        }, pressed),
+      )
+      .toMatch(/^(Sljedeći korak|Stranice razmatranja)$/);
+
     // The full player's slider says where playback is and moves with the arrow keys.
     await page.getByRole('button', { name: 'Proširi player' }).click();
     const slider = page.getByRole('slider', { name: 'Položaj reprodukcije' });

@@ -1,4 +1,4 @@
-import { Children, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { Children, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,12 +38,45 @@ function Page({
   );
 }
 
+/** The pager's own element in the page, which holds the pages. */
+function pagerElement(scroll: ScrollView | null): HTMLElement | null {
+  const node: unknown = scroll?.getScrollableNode();
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** The name of the control inside a page that has the keyboard's focus, if one has. */
+function focusedControlName(pager: HTMLElement | null): string | null {
+  const focused = document.activeElement;
+  if (pager === null || focused === pager || !pager.contains(focused)) return null;
+  return focused?.getAttribute('aria-label') ?? null;
+}
+
+/**
+ * Gives the focus to the control of that name in the page now shown, or to the pager, once the
+ * page that held it has been shut off: the browser would drop it on the page's body.
+ */
+function handFocusOn(pager: HTMLElement | null, name: string): void {
+  if (pager === null) return;
+  const named = Array.from(pager.querySelectorAll<HTMLElement>('[aria-label]')).find(
+    (control) => control.getAttribute('aria-label') === name && control.closest('[inert]') === null,
+  );
+  (named ?? pager).focus();
+}
+
 export function StepPager({ children, onPageSelected, style, ref }: StepPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(0);
   const [shownPage, setShownPage] = useState(0);
+  // A page's own arrow turns the page it sits on, so its focus goes on to the page it turns to.
+  const focusToHandOn = useRef<string | null>(null);
   const styles = initStyles(width);
+
+  useEffect(() => {
+    const name = focusToHandOn.current;
+    focusToHandOn.current = null;
+    if (name !== null) handFocusOn(pagerElement(scroll.current), name);
+  }, [shownPage]);
 
   useImperativeHandle(
     ref,
@@ -56,6 +89,7 @@ export function StepPager({ children, onPageSelected, style, ref }: StepPagerPro
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index !== selected.current) {
       selected.current = index;
+      focusToHandOn.current = focusedControlName(pagerElement(scroll.current));
       setShownPage(index);
       onPageSelected(index);
     }
