@@ -44,23 +44,30 @@ function pagerElement(scroll: ScrollView | null): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
-/** The name of the control inside a page that has the keyboard's focus, if one has. */
+/** What has the keyboard's focus inside a page: the control's name, '' for one without. */
 function focusedControlName(pager: HTMLElement | null): string | null {
   const focused = document.activeElement;
-  if (pager === null || focused === pager || !pager.contains(focused)) return null;
-  return focused?.getAttribute('aria-label') ?? null;
+  if (pager === null || focused === null || focused === pager || !pager.contains(focused)) {
+    return null;
+  }
+  return focused.getAttribute('aria-label') ?? '';
 }
 
 /**
- * Gives the focus to the control of that name in the page now shown, or to the pager, once the
- * page that held it has been shut off: the browser would drop it on the page's body.
+ * Gives the focus to the working control of that name in the page now shown, or else to the
+ * pager, once the page that held it has been shut off: the browser would drop it on the body.
+ * The page stays where it is scrolled, so the reader starts the new step at its title.
  */
 function handFocusOn(pager: HTMLElement | null, name: string): void {
   if (pager === null) return;
   const named = Array.from(pager.querySelectorAll<HTMLElement>('[aria-label]')).find(
-    (control) => control.getAttribute('aria-label') === name && control.closest('[inert]') === null,
+    (control) =>
+      name !== '' &&
+      control.getAttribute('aria-label') === name &&
+      control.getAttribute('aria-disabled') !== 'true' &&
+      control.closest('[inert]') === null,
   );
-  (named ?? pager).focus();
+  (named ?? pager).focus({ preventScroll: true });
 }
 
 export function StepPager({ children, onPageSelected, style, ref }: StepPagerProps) {

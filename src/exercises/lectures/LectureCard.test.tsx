@@ -53,7 +53,7 @@ describe('LectureCard', () => {
   it.each([
     [1, 24],
     [1.2, 28.8],
-  ])('draws the play glyph at text size %s %s units across', (factor, size) => {
+  ])('at text size %s draws the play glyph %s units across', (factor, size) => {
     renderWithTheme(
       <LectureCard
         lecture={lectureRecord({ audio_url: 'https://cdn.test/1.mp3' })}
