@@ -337,8 +337,7 @@ test(
     for (let step = 0; step < 3 && !(await tabsShown()); step += 1) {
       await page.getByRole('button', { name: 'Nazad' }).click();
     }
-    await moreTab.click();
-    await page.getByRole('button', { name: 'Postavke' }).click();
+    await openFromMoreMenu(page, 'Postavke');
     await page.getByRole('button', { name: 'Veličina teksta' }).click();
     const larger = page.getByRole('radio', { name: 'Povećana' });
     await expect(larger).not.toBeChecked();

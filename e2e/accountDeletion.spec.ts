@@ -2,6 +2,7 @@ import { answerAlert, expectAlert } from './harness/alerts';
 import { changesAmong, watchApiRequests } from './harness/apiRequests';
 import { signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
+import { openFromMoreMenu } from './harness/navigation';
 
 // The question and both its answers. The deletion is of an account of the journey's own.
 test(
@@ -11,8 +12,7 @@ test(
     await storeSession(ownAccount);
     await page.goto('/');
     await expect(page.getByTestId('Application').first()).toBeVisible();
-    await page.getByRole('tab', { name: 'Više' }).click();
-    await page.getByText('Postavke').click();
+    await openFromMoreMenu(page, 'Postavke');
     await page.getByText('Podaci za prijavu').click();
     const sent = watchApiRequests(page);
 

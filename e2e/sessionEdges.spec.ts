@@ -3,6 +3,7 @@ import { appStorage, joinThroughApi, orderFault } from './harness/backEndControl
 import { saveUserThroughApi, signInThroughApi } from './harness/demoSession';
 import { expect, test } from './harness/fixtures';
 import { drawnBackground, fontSizeOf } from './harness/layout';
+import { openFromMoreMenu } from './harness/navigation';
 import { savedUser } from './harness/screens';
 
 const UNEXPECTED_ERROR = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno.';
@@ -63,8 +64,7 @@ test(
 
     await page.goto('/');
     await expect(page.getByTestId('Application').first()).toBeVisible();
-    await page.getByRole('tab', { name: 'Više' }).click();
-    await page.getByText('Postavke').click();
+    await openFromMoreMenu(page, 'Postavke');
     await page.getByRole('button', { name: 'Podaci za prijavu' }).click();
     await page.getByText('Obriši račun').click();
     await page.getByRole('button', { name: 'Da, želim obrisati račun' }).click();
@@ -106,8 +106,7 @@ test(
 
     await page.goto('/');
     await expect(page.getByTestId('Application').first()).toBeVisible();
-    await page.getByRole('tab', { name: 'Više' }).click();
-    await page.getByText('Postavke').click();
+    await openFromMoreMenu(page, 'Postavke');
     await page.getByRole('button', { name: 'Način prikaza ekrana' }).click();
     await page.getByRole('radio', { name: 'Tamni način prikaza' }).click();
     await page.getByRole('button', { name: 'Nazad' }).click();

@@ -44,16 +44,14 @@ const isWhole =
 
 function answerOf(given: Record<string, unknown>): FaultAnswer {
   const hold = given.hold === undefined ? false : field(given, 'hold', isTrue);
-  let answer: FaultAnswer;
-  // A body is answered under a status of success, an error document under a failure's.
-  if (given.body !== undefined) {
-    const status = field(given, 'status', isWhole(200, 299));
-    answer = { kind: 'replaced', status, body: given.body };
-  } else if (given.status !== undefined) {
-    answer = { kind: 'refused', status: field(given, 'status', isWhole(400, 599)) };
-  } else {
+  if (given.body === undefined && given.status === undefined) {
     return hold ? { kind: 'held' } : { kind: 'late' };
   }
+  // A body is answered under a status of success, an error document under a failure's.
+  const answer: FaultAnswer =
+    given.body === undefined
+      ? { kind: 'refused', status: field(given, 'status', isWhole(400, 599)) }
+      : { kind: 'replaced', status: field(given, 'status', isWhole(200, 299)), body: given.body };
   if (hold) throw new ApiError(400, 'Zadržan zahtjev nema odgovora.');
   return answer;
 }

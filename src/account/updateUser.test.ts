@@ -3,9 +3,12 @@ import moment from 'moment';
 
 import {
   goOffline,
+  offlineToast,
+  savedToast,
   sentRequests,
   signedInStore,
   toastsShown as toasts,
+  unexpectedErrorToast,
   userSave,
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
@@ -109,7 +112,7 @@ describe('updateUser', () => {
     expect(phone.store.findAll(User)).toEqual([phone.user]);
     expect(phone.user.id).toBe('current');
     expect(phone.user.push_notifications).toBe(false);
-    expect(toasts()).toEqual([{ type: 'success', text: 'Izmjene uspješno spremljene!' }]);
+    expect(toasts()).toEqual([savedToast]);
   });
 
   it.each<[string, RawResponse]>([
@@ -141,12 +144,10 @@ describe('updateUser', () => {
 
     expect(phone.store.colorScheme).toBe('light');
     expect(phone.user.color_scheme).toBe('light');
-    expect(toasts()).toEqual([
-      { type: 'error', text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!' },
-    ]);
+    expect(toasts()).toEqual([unexpectedErrorToast]);
   });
 
-  const generic = 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!';
+  const generic = unexpectedErrorToast.text;
   it.each<[string, () => Promise<RawResponse>, string]>([
     [
       'a 422 shows its first detail word for word',
@@ -213,7 +214,7 @@ describe('updateUser', () => {
     expect(phone.fetchMock).not.toHaveBeenCalled();
     expect(phone.user.id).toBe('42');
     expect(phone.store.colorScheme).toBe('light');
-    expect(toasts()).toEqual([{ type: 'error', text: 'Internetska veza nije uspostavljena' }]);
+    expect(toasts()).toEqual([offlineToast]);
   });
 });
 

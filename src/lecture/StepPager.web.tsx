@@ -60,13 +60,15 @@ function focusedControlName(pager: HTMLElement | null): string | null {
  */
 function handFocusOn(pager: HTMLElement | null, name: string): void {
   if (pager === null) return;
-  const named = Array.from(pager.querySelectorAll<HTMLElement>('[aria-label]')).find(
-    (control) =>
-      name !== '' &&
-      control.getAttribute('aria-label') === name &&
-      control.getAttribute('aria-disabled') !== 'true' &&
-      control.closest('[inert]') === null,
-  );
+  const named =
+    name === ''
+      ? undefined
+      : Array.from(pager.querySelectorAll<HTMLElement>('[aria-label]')).find(
+          (control) =>
+            control.getAttribute('aria-label') === name &&
+            control.getAttribute('aria-disabled') !== 'true' &&
+            control.closest('[inert]') === null,
+        );
   (named ?? pager).focus({ preventScroll: true });
 }
 

@@ -47,7 +47,7 @@ export function registerPlayerView(view: ShownPlayerView): () => void {
  * else the top view. Views under a screen that opened later stay quiet, so one error shows one
  * alert.
  */
-export function speakingView(): ShownPlayerView | undefined {
+function speakingView(): ShownPlayerView | undefined {
   const { url } = TrackPlayer.getStatus();
   const fromTop = [...shown].reverse();
   return fromTop.find((view) => view.track().url === url) ?? fromTop[0];

@@ -296,7 +296,9 @@ describe('outside input as navigation', () => {
       'background',
     );
 
-    expect(navigations()[0]?.[0]).toBe('navigateToRouteName');
+    expect(navigations()).toEqual([
+      ['navigateToRouteName', 'Lecture', { redirect_screen: 'Lecture', exerciseId: '3' }],
+    ]);
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });

@@ -295,7 +295,7 @@ export class Collection implements RecordStore, RequestingStore {
     const dropped: DroppedValue[] = [];
     const primary = runInAction(() =>
       this.map.mergeAnswerTo(sentAs, () =>
-        mergeDocument(this.map, this, answer, target, source, dropped, sentAs),
+        mergeDocument(this.map, this, answer, target, source, dropped),
       ),
     );
     if (dropped.length > 0) this.onDroppedValues(dropped);

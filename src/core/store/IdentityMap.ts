@@ -216,6 +216,11 @@ export class IdentityMap {
     }
   }
 
+  /** The number of the request whose answer `mergeAnswerTo` is merging; see there. */
+  get answeredRequest(): number {
+    return this.answerSentAs;
+  }
+
   /**
    * Runs the merge of the answer to the request numbered `sentAs` in one batch: a record that
    * left after that request was sent is not built again for it.

@@ -110,9 +110,10 @@ function mergeResource(
  * Merges an answer's primary data and included resources. With a `target`, a single primary
  * resource is applied to that record whatever id it carries (the answer to a record's own save).
  * Values that do not fit their attribute's kind are left out and noted in `dropped`. `source`
- * says whether the document is the request road's own parse of an answer text. `sentAs` numbers
- * the request it answers (`LATEST_ANSWER` for one newer than every change on the device): what
- * the device changed or removed after that request was sent stays as it is.
+ * says whether the document is the request road's own parse of an answer text. The map's
+ * `answeredRequest` numbers the request it answers (`LATEST_ANSWER` for one newer than every
+ * change on the device): what the device changed or removed after that request was sent stays as
+ * it is.
  */
 export function mergeDocument(
   map: IdentityMap,
@@ -121,8 +122,8 @@ export function mergeDocument(
   target: Model | undefined,
   source: AnswerSource,
   dropped: DroppedValue[],
-  sentAs: number,
 ): Model | Model[] | null {
+  const sentAs = map.answeredRequest;
   const { data, included } = document as Record<string, unknown>;
   let primary: Model | Model[] | null = null;
   if (Array.isArray(data)) {

@@ -20,10 +20,15 @@ export type LecturesProps = RootStackScreenProps<'Lectures'> & { appData?: AppDa
 
 /** A joined exercise's lectures, newest first, synced with the server on opening and pull-down. */
 class LecturesScreen extends Component<LecturesProps> {
-  componentState = observable({ refreshing: false, isFetchingFromApi: false });
-  // A pull-down can start a sync while the opening one still runs; the list is loading until the
-  // last of them has settled.
-  private syncsRunning = 0;
+  componentState = observable({
+    refreshing: false,
+    // A pull-down can start a sync while the opening one still runs; the list is loading until
+    // the last of them has settled.
+    syncsRunning: 0,
+    get isFetchingFromApi(): boolean {
+      return this.syncsRunning > 0;
+    },
+  });
 
   get store(): AppData {
     return this.props.appData ?? AppData.getInstance();
@@ -56,18 +61,16 @@ class LecturesScreen extends Component<LecturesProps> {
       notifyAboutConnection();
       return;
     }
-    this.syncsRunning += 1;
     runInAction(() => {
-      this.componentState.isFetchingFromApi = true;
+      this.componentState.syncsRunning += 1;
     });
     // Not awaited: the pull-down ends once the sync has started, and lectures that arrive later
     // re-render the list. A failed sync keeps what the store holds, without a message.
     syncAll(this.store, Lecture, { filter: { exercise: exercise.id } })
       .catch(() => undefined)
       .finally(() => {
-        this.syncsRunning -= 1;
         runInAction(() => {
-          this.componentState.isFetchingFromApi = this.syncsRunning > 0;
+          this.componentState.syncsRunning -= 1;
         });
       });
   };
