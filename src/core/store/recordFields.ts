@@ -71,12 +71,15 @@ let lastInfo: ClassInfo | null = null;
 
 export function classInfo(cls: RecordClassShape): ClassInfo {
   if (cls === lastClass && lastInfo !== null) return lastInfo;
-  const known = infos.get(cls);
-  if (known !== undefined) {
-    lastClass = cls;
-    lastInfo = known;
-    return known;
-  }
+  const known = infos.get(cls) ?? buildClassInfo(cls);
+  lastClass = cls;
+  lastInfo = known;
+  return known;
+}
+
+// Built apart from `classInfo`, which a merge calls for every record: the closures here would
+// otherwise cost each of those calls a context object of its own.
+function buildClassInfo(cls: RecordClassShape): ClassInfo {
   const relationNames = Object.keys(cls.relations);
   const info: ClassInfo = {
     prototype: cls.prototype,
