@@ -10,8 +10,14 @@ import {
   type FakeBackEnd,
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
-import type { FakeAnswer } from '@/core/__fixtures__/fakeApi';
-import { flushPromises } from '@/core/__fixtures__/fakeApi';
+import {
+  answer,
+  flushPromises,
+  installFakeFetch,
+  TEST_BASE_URL,
+  type FakeAnswer,
+} from '@/core/__fixtures__/fakeApi';
+import { localLogout } from '@/core/auth/localLogout';
 import { notifySentry } from '@/core/services/errorReports';
 import { readAuthToken } from '@/core/snapshot/authTokenStorage';
 import { SNAPSHOT_STORAGE_KEY } from '@/core/snapshot/snapshotStorage';
@@ -68,4 +74,34 @@ describe.each(removals)('%s, once the server has confirmed it', (_removal, remov
       );
     },
   );
+});
+
+describe.each(removals)('%s, answered after the user signed out', (_removal, remove) => {
+  it.each<[string, FakeAnswer | Error]>([
+    ['carried out', { status: 204 }],
+    ['refused', { status: 500, body: { errors: [{ detail: 'Kvar' }] } }],
+    ['unanswered', new TypeError('Network request failed')],
+  ])('shows nothing and sends nothing more when it was %s', async (_outcome, reply) => {
+    const sent: string[] = [];
+    let answerRemoval: () => void = () => undefined;
+    installFakeFetch(TEST_BASE_URL).mockImplementation(async (url, init) => {
+      sent.push(`${init.method} ${url.slice(TEST_BASE_URL.length)}`);
+      await new Promise<void>((resolve) => {
+        answerRemoval = resolve;
+      });
+      if (reply instanceof Error) throw reply;
+      return answer(reply.status ?? 200, reply.body ?? '');
+    });
+
+    const removing = remove(phone);
+    await flushPromises();
+    localLogout(phone.store);
+    answerRemoval();
+    await removing;
+    await flushPromises();
+
+    expect(sent).toHaveLength(1);
+    expect(toastsShown()).toEqual([]);
+    expect(notifySentry).not.toHaveBeenCalled();
+  });
 });

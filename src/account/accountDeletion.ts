@@ -1,6 +1,7 @@
 import type { AppData } from '@/core/AppData';
 import { logoutAfterAccountRemoval } from '@/core/auth/authService';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/auth/handleError';
+import { hasSessionEnded } from '@/core/auth/requestFailure';
 import { showAlert } from '@/core/services/alert';
 import type { HttpMethod } from '@/core/store/types';
 import { showToast } from '@/core/toasts/toasts';
@@ -18,7 +19,10 @@ export async function removeAccountThenSignOut(
 ): Promise<void> {
   try {
     await store.request(path, method);
-  } catch {
+  } catch (failure) {
+    // Signed out while the request was on its way: the session it was for is over already, and
+    // nobody is left to tell that it failed.
+    if (hasSessionEnded(failure)) return;
     showToast(UNEXPECTED_ERROR_TEXT, 'error');
     return;
   }

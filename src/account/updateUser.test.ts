@@ -3,6 +3,7 @@ import moment from 'moment';
 
 import {
   goOffline,
+  holdConnectivityCheck,
   offlineToast,
   savedToast,
   sentRequests,
@@ -127,6 +128,21 @@ describe('updateUser', () => {
     await release(late);
     await expect(saving).resolves.toBeUndefined();
 
+    expect(toasts()).toEqual([]);
+    expect(phone.store.currentUser).toBeUndefined();
+  });
+
+  it('sends nothing for a change whose user signed out during the connection check', async () => {
+    const answerCheck = holdConnectivityCheck();
+    const saving = updateUser({ colorScheme: 'dark' }, phone.user);
+    await flushPromises();
+    localLogout(phone.store);
+
+    answerCheck();
+    await expect(saving).resolves.toBeUndefined();
+    await flushPromises();
+
+    expect(sentRequests(phone.fetchMock)).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(phone.store.currentUser).toBeUndefined();
   });

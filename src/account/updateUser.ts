@@ -1,11 +1,12 @@
 import type { Moment } from 'moment';
 
 import { SETTINGS_SAVE_FAILED_TEXT, SETTINGS_SAVED_TEXT } from '@/account/accountTexts';
+import { connectionForSave } from '@/account/connectionForSave';
 import { refusalDetail } from '@/account/refusalDetail';
 import { hasSessionEnded } from '@/core/auth/requestFailure';
 import moment from '@/core/functions/moment';
 import type { ColorSchemeSetting, User } from '@/core/records/User';
-import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { notifyAboutConnection } from '@/core/services/connectivity';
 import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
 import type { AttributeValue } from '@/core/store/types';
 import { showToast } from '@/core/toasts/toasts';
@@ -121,7 +122,10 @@ function settle(user: User, save: PendingSave, succeeded: boolean): void {
  * rejects.
  */
 export async function updateUser(values: UserUpdateValues, user: User): Promise<void> {
-  if (!(await hasInternetConnection())) {
+  const connection = await connectionForSave(user);
+  // Signed out while the connection was looked at: the change belongs to a session that is over.
+  if (connection === 'session ended') return;
+  if (connection === 'offline') {
     notifyAboutConnection();
     return;
   }

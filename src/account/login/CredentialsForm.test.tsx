@@ -30,6 +30,8 @@ import {
   type SentRequest,
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
+import { User } from '@/core/records/User';
 import { offlineMessage } from '@/core/services/connectivity';
 import { resetNetwork, type RawResponse } from '@/core/store/network';
 
@@ -180,6 +182,29 @@ describe.each<FormName>(['sign-in', 'sign-up'])('the %s form', (name) => {
     await act(async () => reply(answer(500)));
     expect(submitButton(name)).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Google' })).toBeEnabled();
+  });
+
+  it.each<[string, RawResponse]>([
+    ['carried out', answer(201, signInAnswer('7', 'token-7'))],
+    ['refused', answer(500, { errors: [{ detail: 'Kvar' }] })],
+  ])('says nothing of an answer %s after another sign-in has won', async (_outcome, lateAnswer) => {
+    let reply: (response: RawResponse) => void = () => undefined;
+    installFakeFetch().mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          reply = resolve;
+        }),
+    );
+    await renderForm(name);
+    await fillIn('ana@example.hr', 'tajna123');
+    await submit(name);
+    insertRecord(store, User, '9', { auth_token: 'token-9' });
+
+    await act(async () => reply(lateAnswer));
+
+    expect(toastTexts()).toEqual([]);
+    expect(store.currentUser?.auth_token).toBe('token-9');
+    expect(submitButton(name)).toBeEnabled();
   });
 
   it('starts over after an outcome: texts kept, marks cleared', async () => {

@@ -17,12 +17,17 @@ import {
 } from '@/account/login/__fixtures__/startScreenFixtures';
 import { ForgottenPasswordForm } from '@/account/login/ForgottenPasswordForm';
 import {
+  answer,
+  flushPromises,
   freshDevice,
+  installFakeFetch,
   installFakeNetwork,
   type FakeAnswer,
   type SentRequest,
 } from '@/core/__fixtures__/fakeApi';
 import { AppData } from '@/core/AppData';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
+import { User } from '@/core/records/User';
 import { resetNetwork } from '@/core/store/network';
 
 const SENT_TEXT = 'Mail uspješno unesen. Slijedi upute u mailu koji ti je upravo poslan.';
@@ -179,6 +184,38 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Odustani' }));
     expect(openLogin).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, FakeAnswer | Error]>([
+    ['taken', { status: 204 }],
+    ['refused', { status: 500, body: { errors: [{ detail: 'Server error' }] } }],
+    ['unanswered', new TypeError('Network request failed')],
+  ])(
+    'says nothing of a request %s after the user has signed in meanwhile',
+    async (_outcome, reply) => {
+      let answerRequest: () => void = () => undefined;
+      const sent: string[] = [];
+      installFakeFetch().mockImplementation(async (url) => {
+        sent.push(url);
+        await new Promise<void>((resolve) => {
+          answerRequest = resolve;
+        });
+        if (reply instanceof Error) throw reply;
+        return answer(reply.status ?? 200, reply.body ?? '');
+      });
+      renderWithStore(<ForgottenPasswordForm openLogin={openLogin} />, store);
+      await requestReset();
+      expect(sent).toHaveLength(1);
+
+      insertRecord(store, User, '42', { auth_token: 'token-42' });
+      await act(async () => {
+        answerRequest();
+        await flushPromises();
+      });
+
+      expect(shownAlerts()).toEqual([]);
+      expect(reportExtras()).toEqual([]);
+    },
+  );
 
   it.each([
     ['', EMAIL_REQUIRED],

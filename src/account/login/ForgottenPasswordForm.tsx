@@ -7,7 +7,7 @@ import type { RecoveryValues } from '@/account/login/credentialSchemas';
 import { injectedStore } from '@/account/login/injectedStore';
 import { RecoveryRequestView, RecoverySentView } from '@/account/login/RecoveryViews';
 import type { AppData } from '@/core/AppData';
-import { describeFailure } from '@/core/auth/requestFailure';
+import { describeFailure, hasSessionEnded } from '@/core/auth/requestFailure';
 import { showAlert } from '@/core/services/alert';
 import { hasInternetConnection } from '@/core/services/connectivity';
 import { notifySentry } from '@/core/services/errorReports';
@@ -55,6 +55,9 @@ class ForgottenPasswordFormScreen extends Component<ForgottenPasswordFormProps> 
     try {
       await injectedStore(this.props.appData).request('passwords', 'POST', payload);
     } catch (failure) {
+      // Signed in while the request was on its way: the sheet is gone, and the answer, whatever
+      // it was, says nothing about the account now in use.
+      if (hasSessionEnded(failure)) return;
       const { error, status } = describeFailure(failure);
       // An address without an account is the user's slip, not a fault worth a report.
       if (status !== 404) {

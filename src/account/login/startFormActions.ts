@@ -8,7 +8,7 @@ import {
   googleLogin,
   type SpinnerScreen,
 } from '@/core/auth/providerLogins';
-import { isRequestFailure } from '@/core/auth/requestFailure';
+import { hasSessionEnded, isRequestFailure } from '@/core/auth/requestFailure';
 import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
 import type { StoreResponse } from '@/core/store/Collection';
 import { showToast } from '@/core/toasts/toasts';
@@ -38,6 +38,8 @@ export async function sendCredentials(
   try {
     await send(email, password, store);
   } catch (failure) {
+    // Another sign-in got there first; this answer, whatever it was, no longer concerns anyone.
+    if (hasSessionEnded(failure)) return;
     showToast(failureText(failure), 'error');
   }
 }

@@ -1,12 +1,13 @@
 import { removeAccountThenSignOut } from '@/account/accountDeletion';
 import { REGISTRATION_SAVE_FAILED_TEXT } from '@/account/accountTexts';
+import { connectionForSave } from '@/account/connectionForSave';
 import { refusalDetail } from '@/account/refusalDetail';
 import type { RegistrationAttributes } from '@/account/register/registrationForm';
 import type { AppData } from '@/core/AppData';
 import { hasSessionEnded } from '@/core/auth/requestFailure';
 import type { User } from '@/core/records/User';
 import { showAlert } from '@/core/services/alert';
-import { hasInternetConnection, notifyAboutConnection } from '@/core/services/connectivity';
+import { notifyAboutConnection } from '@/core/services/connectivity';
 import { changeRecordId, copyRecord, recordValues } from '@/core/store/recordFunctions';
 
 /**
@@ -21,7 +22,10 @@ export async function saveRegistration(
 ): Promise<void> {
   const copy = copyRecord(user);
   changeRecordId(user, 'current');
-  if (!(await hasInternetConnection())) {
+  const connection = await connectionForSave(user);
+  // Cancelled or signed out while the connection was looked at: the wizard is gone.
+  if (connection === 'session ended') return;
+  if (connection === 'offline') {
     notifyAboutConnection();
     user.update({ ...attributes });
     return;

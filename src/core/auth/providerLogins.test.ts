@@ -354,3 +354,39 @@ describe('Facebook busy state', () => {
     expect(screen.spinner).toEqual([true, false, false]);
   });
 });
+
+describe('a provider sign-in answered after another sign-in has won', () => {
+  it.each<[Provider, Provider, string, RawResponse]>([
+    ['facebook', 'google', 'carried out', answer(200, signInAnswer('7', 'token-7'))],
+    ['google', 'apple', 'refused', answer(500, { errors: [{ detail: 'Kvar' }] })],
+    ['apple', 'facebook', 'refused with 401', answer(401, { errors: [{ detail: 'Ne' }] })],
+  ])(
+    'of %s, after %s, %s, shows nothing and keeps the signed-in user',
+    async (first, second, _outcome, lateAnswer) => {
+      kitsSucceed();
+      let answerFirst: (response: RawResponse) => void = () => undefined;
+      fetchMock
+        .mockImplementationOnce(
+          () =>
+            new Promise<RawResponse>((resolve) => {
+              answerFirst = resolve;
+            }),
+        )
+        .mockResolvedValueOnce(answer(200, signInAnswer('42', 'token-42')));
+      const { store } = await signIn(first);
+      login[second](store, spinnerScreen());
+      await flushPromises();
+      expect(store.currentUser?.id).toBe('42');
+
+      answerFirst(lateAnswer);
+      await flushPromises();
+
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(reportsSent()).toEqual([]);
+      expect(store.currentUser?.id).toBe('42');
+      expect(store.currentUser?.auth_token).toBe('token-42');
+      store.cleanupListeners();
+    },
+  );
+});

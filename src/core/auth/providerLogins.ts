@@ -13,7 +13,7 @@ import {
   readGoogleAccessToken,
   signInWithGoogle,
 } from '@/core/auth/kits/googleKit';
-import { describeFailure } from '@/core/auth/requestFailure';
+import { describeFailure, hasSessionEnded } from '@/core/auth/requestFailure';
 import { holdsSignedInUser } from '@/core/auth/signedInAnswer';
 import { showToast } from '@/core/toasts/toasts';
 
@@ -50,6 +50,9 @@ async function sendSession(
     await store.request(path, 'POST', document, holdsSignedInUser);
     return true;
   } catch (failure) {
+    // Another sign-in got there first: its session is the one in use, and this answer, whatever
+    // it was, is nothing to trouble the user or the reports with.
+    if (hasSessionEnded(failure)) return false;
     const { error, status } = describeFailure(failure);
     handleError(error, place, withoutProviderToken(document), status);
     return false;

@@ -80,6 +80,19 @@ export function goOnline(): void {
   connectionOfType('wifi');
 }
 
+/** Holds the next connectivity check back until the returned function is called. */
+export function holdConnectivityCheck(): () => void {
+  let answerCheck: () => void = () => undefined;
+  const connection = jest.mocked(NetInfo.fetch).getMockImplementation()!;
+  jest.mocked(NetInfo.fetch).mockImplementationOnce(async (...args) => {
+    await new Promise<void>((resolve) => {
+      answerCheck = resolve;
+    });
+    return connection(...args);
+  });
+  return () => answerCheck();
+}
+
 export interface Sent {
   request: string;
   body: unknown;
