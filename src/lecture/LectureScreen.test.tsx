@@ -407,6 +407,8 @@ describe('the player and the view', () => {
   it.each([
     ['once the screen has closed', 'close'],
     ['once another lecture has come into the screen', 'next lecture'],
+    // The daily word opened over the lecture plays its own recording.
+    ['while a screen opened over the lecture is shown', 'cover'],
   ] as const)('never rewinds for a steps answer that comes %s', async (_case, then) => {
     addLecture(audioLecture);
     insertRecord(store, Lecture, '32', { name: 'Drugi dan', lecture_id: 600, exercise_id: 12 });
@@ -422,16 +424,18 @@ describe('the player and the view', () => {
         : [];
       return Promise.resolve(answer(200, { data }));
     });
+    withoutRequestTimeLimit();
     await open();
 
     await act(async () => {
       if (then === 'close') navigationRef.goBack();
+      else if (then === 'cover') navigationRef.navigate('Sparkle', {});
       else navigationRef.navigate('Lecture', { userLectureId: '32', exerciseId: 12 });
     });
     await settle();
     expect(onTabs()).toBe(then === 'close');
     const rewindsBefore = rewinds();
-    expect(rewindsBefore).toBe(then === 'close' ? 0 : 1);
+    expect(rewindsBefore).toBe(then === 'next lecture' ? 1 : 0);
 
     await act(async () => {
       answerFirstSteps(answer(200, { data: [step('80', 1)] }));

@@ -27,7 +27,8 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
   componentState = observable({ showFullScreenPlayer: false });
 
   // Which opening may still rewind the player: a steps answer that comes after the screen has
-  // closed, or after another lecture has come into it, would rewind what the reader started since.
+  // closed, after another lecture has come into it, or while a screen opened over it (the daily
+  // word) is shown, would rewind what the reader started since.
   private openingsStarted = 0;
   private closed = false;
 
@@ -71,7 +72,7 @@ class LectureScreenComponent extends Component<LectureScreenProps> {
   }
 
   private isCurrentOpening(opening: number): boolean {
-    return !this.closed && opening === this.openingsStarted;
+    return !this.closed && opening === this.openingsStarted && this.props.navigation.isFocused();
   }
 
   /**

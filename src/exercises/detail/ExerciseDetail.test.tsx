@@ -66,6 +66,23 @@ function pressJoin() {
   fireEvent.press(screen.getByRole('button', { name: 'Prijavi se' }));
 }
 
+/** Holds the join request's answer back until the returned function is called. */
+function holdJoinAnswer(): () => void {
+  withoutRequestTimeLimit();
+  const fetchMock = jest.mocked(network.fetchReference);
+  const answerAsUsual = fetchMock.getMockImplementation();
+  let answerJoin: () => void = () => undefined;
+  fetchMock.mockImplementation(
+    (url, init) =>
+      new Promise((resolve, reject) => {
+        const reply = () => answerAsUsual?.(url, init).then(resolve, reject);
+        if (init.method === 'POST') answerJoin = reply;
+        else reply();
+      }),
+  );
+  return () => answerJoin();
+}
+
 const joinAnswer = {
   status: 201,
   body: {
@@ -267,6 +284,29 @@ describe('joining an exercise', () => {
     expect(shownToasts()).toEqual([]);
     expect(report).not.toHaveBeenCalled();
     expect(store.findAll(UserExercise)).toEqual([]);
+  });
+
+  it('a join answered after the user has gone back confirms it there, without opening the lectures', async () => {
+    startServer({ 'POST user-exercises': joinAnswer });
+    const answerJoin = holdJoinAnswer();
+    await renderScreen(store, { name: 'Application', params: undefined });
+    act(() => navigationRef.navigate('ExerciseDetail', { selectedExercise: exercise }));
+    await settle();
+    pressJoin();
+    await settle();
+
+    act(() => navigationRef.goBack());
+    await settle();
+    const listRoute = currentRoute()?.name;
+    answerJoin();
+    await settle();
+
+    expect(shownToasts()).toEqual([
+      { type: 'success', text: 'Uspješno ste se prijavili na vježbe!', duration: 3000 },
+    ]);
+    expect(store.findAll(UserExercise).map((subscription) => subscription.id)).toEqual(['55']);
+    expect(currentRoute()?.name).toBe(listRoute);
+    expect(listRoute).not.toBe('ExerciseDetail');
   });
 
   it('a second press while the first is still checking sends one subscription', async () => {

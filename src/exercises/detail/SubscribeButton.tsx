@@ -39,7 +39,7 @@ function joinedExerciseOf(data: unknown, exercise: Exercise): Exercise {
 
 export interface SubscribeButtonProps {
   exercise: Exercise;
-  navigation: Pick<RootStackScreenProps<'ExerciseDetail'>['navigation'], 'navigate'>;
+  navigation: Pick<RootStackScreenProps<'ExerciseDetail'>['navigation'], 'navigate' | 'isFocused'>;
   appData?: AppData;
 }
 
@@ -114,6 +114,11 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
       return;
     }
     showToast(joinedMessage, 'success');
+    // A user who has left the detail screen while the join was on its way is not pulled back
+    // into the exercise from wherever they went; the toast is enough there.
+    if (!this.props.navigation.isFocused()) {
+      return;
+    }
     // The spinner stays: the join area goes away with the re-render of the joined exercise.
     this.props.navigation.navigate('Lectures', { exerciseId: joined.id });
   }
