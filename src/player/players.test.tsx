@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AudioStatus } from 'expo-audio';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Alert, Dimensions } from 'react-native';
+import { ActivityIndicator, Alert, Dimensions, Platform } from 'react-native';
 
 import type * as FakeAudio from '@/player/__fixtures__/fakeExpoAudio';
 import { newTrack } from '@/player/__fixtures__/tracks';
@@ -315,6 +315,29 @@ describe('mini player', () => {
       }
     },
   );
+
+  it.each<[typeof Platform.OS, number]>([
+    ['ios', 1920],
+    ['android', 1920],
+    // The browser's screen is the monitor, wider than the window the preview runs in.
+    ['web', 400],
+  ])('on %s, plays a share of a bar %p wide', async (os, barWidth) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const get = Dimensions.get.bind(Dimensions);
+    const dimensions = jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) => ({ ...get(dim), width: dim === 'screen' ? 1920 : 400 }));
+    try {
+      const track = newTrack();
+      await show(<SimpleAudioPlayer track={track} />, track);
+      emit({ isLoaded: true, currentTime: 75, duration: 300 });
+
+      expect(flat(screen.getByTestId('seek-bar-played').props.style).width).toBe(barWidth / 4);
+    } finally {
+      dimensions.mockRestore();
+      platform.restore();
+    }
+  });
 
   it('expands on the chevron and draws its shadow only in the light scheme', async () => {
     const onExpand = jest.fn();

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { calculateAbsoluteProgress } from '@/player/trackFunctions';
@@ -22,7 +22,9 @@ export interface SeekBarProps {
 /** Shows how much is played; it takes no touches. */
 export function SeekBar({ trackDuration = 0, trackPosition = 0 }: SeekBarProps) {
   const progress = calculateAbsoluteProgress(trackPosition, trackDuration);
-  const playedWidth = (Dimensions.get('screen').width * progress) / 100;
+  // In the browser the screen is the monitor, wider than the window the bar spans.
+  const barWidth = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width;
+  const playedWidth = (barWidth * progress) / 100;
   return (
     <View style={styles.track} pointerEvents="none">
       {playedWidth > 0 && (
