@@ -90,7 +90,11 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
         {items.map((item, index) => (
           <Fragment key={`${index}-${item.title}`}>
             {index > 0 && <View style={panelStyles.divider} testID="popup-menu-divider" />}
-            <MenuOption onSelect={() => item.onSelect()} accessibilityLabel={item.title}>
+            <MenuOption
+              onSelect={() => item.onSelect()}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.title}
+            >
               <Headline variant="h5" fontSizeFactor={fontSizeFactor}>
                 {item.title}
               </Headline>

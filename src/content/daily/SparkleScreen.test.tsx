@@ -18,6 +18,7 @@ import {
   TEST_BASE_URL,
   withoutRequestTimeLimit,
 } from '@/core/__fixtures__/fakeApi';
+import { insertRecord } from '@/core/records/__fixtures__/testStore';
 import { Sparkle } from '@/core/records/Sparkle';
 import type { RawResponse } from '@/core/store/network';
 import type { AttributeValue } from '@/core/store/types';
@@ -293,6 +294,39 @@ describe('SparkleScreen', () => {
     });
     await settle();
     expect(storedSparkle(today)?.seen).toBe(true);
+  });
+
+  it.each([
+    ['closed on the placeholder, the word unread, marks nothing', false, false],
+    ['closed after reading the word shown from the store, marks it', true, true],
+  ])('with the daily word answered after the screen was %s', async (_, shownBeforeClose, marks) => {
+    const fetchMock = installFakeFetch(TEST_BASE_URL);
+    let answerWord: (response: RawResponse) => void = () => undefined;
+    fetchMock.mockImplementation(async (url, init) => {
+      if (url.endsWith('app-version')) return answer(200, { data: [] });
+      if (init?.method === 'PATCH') return answer(204, '');
+      return new Promise((resolve) => (answerWord = resolve));
+    });
+    withoutRequestTimeLimit();
+    const store = await open(undefined);
+    if (shownBeforeClose) {
+      act(() => {
+        insertRecord(store, Sparkle, today, { title: `Riječ za ${today}`, date: today });
+      });
+      expect(screen.getByText(`Riječ za ${today}`)).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('Učitava se...')).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByLabelText('Zatvori'));
+    await settle();
+    expect(currentRoute()?.name).toBe('HomeScreenNavigator');
+    await act(async () => answerWord(answer(200, { data: sparkle(today) })));
+    await settle();
+
+    const marked = fetchMock.mock.calls.some(([, init]) => init?.method === 'PATCH');
+    expect(marked).toBe(marks);
+    expect(storedSparkle(today)?.seen).toBe(marks);
   });
 });
 

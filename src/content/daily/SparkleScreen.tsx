@@ -35,6 +35,10 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
 
   private closed: (() => void) | null = null;
 
+  // Set when the screen closes: the date whose word it was showing then, or null when it showed
+  // only the placeholder. A word that reached the store after that was never read.
+  private leftShowing: string | null | undefined = undefined;
+
   componentDidMount() {
     super.componentDidMount();
     // The one player is shared with the lectures; the daily word starts its own from the top.
@@ -45,6 +49,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
   }
 
   componentWillUnmount() {
+    this.leftShowing = this.findSparkle() ? this.selectedSparkleDate() : null;
     this.closed?.();
   }
 
@@ -76,6 +81,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
     } catch {
       return;
     }
+    if (this.leftShowing !== undefined && this.leftShowing !== date) return;
     void this.updateSparkleStatus(date);
   };
 

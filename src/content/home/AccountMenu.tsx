@@ -44,7 +44,9 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
           </Headline>
         </View>
         <View style={styles.divider} testID="account-menu-divider" />
-        <MenuOption onSelect={logout}>
+        {/* The library's option is a bare touchable: without a role a screen reader reads the
+            entry as plain text, not as something to choose. */}
+        <MenuOption onSelect={logout} accessibilityRole="menuitem">
           <Headline variant="h5">Odjavi se</Headline>
         </MenuOption>
       </MenuOptions>

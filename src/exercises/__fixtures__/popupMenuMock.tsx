@@ -16,20 +16,19 @@ export function Menu({ children }: { children: ReactNode }) {
   return <MenuState.Provider value={{ opened, setOpened }}>{children}</MenuState.Provider>;
 }
 
-interface TriggerProps {
+// Like the library, the trigger and the options hand their remaining props to their touchables and
+// add no role of their own, so a test hears of an entry what the app gives a screen reader.
+
+interface TouchableProps {
   children: ReactNode;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button';
+  accessibilityRole?: 'button' | 'menuitem';
 }
 
-export function MenuTrigger({ children, accessibilityLabel, accessibilityRole }: TriggerProps) {
+export function MenuTrigger({ children, ...props }: TouchableProps) {
   const { setOpened } = useContext(MenuState);
   return (
-    <Pressable
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      onPress={() => setOpened(true)}
-    >
+    <Pressable {...props} onPress={() => setOpened(true)}>
       {children}
     </Pressable>
   );
@@ -40,11 +39,15 @@ export function MenuOptions({ children }: { children: ReactNode }) {
   return opened ? <View>{children}</View> : null;
 }
 
-export function MenuOption({ children, onSelect }: { children: ReactNode; onSelect: () => void }) {
+export function MenuOption({
+  children,
+  onSelect,
+  ...props
+}: TouchableProps & { onSelect: () => void }) {
   const { setOpened } = useContext(MenuState);
   return (
     <Pressable
-      accessibilityRole="menuitem"
+      {...props}
       onPress={() => {
         onSelect();
         setOpened(false);
