@@ -20,8 +20,13 @@ async function joinExercise(page: Page, sent: SentRequest[]): Promise<void> {
 
 // Joins and leaves are the user's own, so these journeys sign in as accounts of their own.
 test.describe('exercises', { tag: ['@api', '@exercises'] }, () => {
-  // A signed-in user joins an exercise, lands on its lecture list and opens the day's lecture.
+  // A signed-in user joins an exercise, lands on its lecture list, opens the day's lecture and
+  // goes back, in a browser that refuses to keep the screen on: the refusal costs no page error.
   test('join-exercise-and-open-lecture', async ({ page, ownAccount, storeSession }) => {
+    await page.addInitScript(`(() => {
+      if (navigator.wakeLock) navigator.wakeLock.request = () =>
+        Promise.reject(new DOMException('Wake lock refused', 'NotAllowedError'));
+    })();`);
     await storeSession(ownAccount);
     const sent = watchApiRequests(page);
     await joinExercise(page, sent);
@@ -41,6 +46,8 @@ test.describe('exercises', { tag: ['@api', '@exercises'] }, () => {
         { message: "the lecture's pages were fetched" },
       )
       .toBe(true);
+    await page.getByRole('button', { name: 'Nazad' }).click();
+    await expect(page.getByText('Poziv na put').first()).toBeVisible();
   });
 
   test('leaving asks first; "Ne" keeps the exercise, "Da" leaves it', async ({

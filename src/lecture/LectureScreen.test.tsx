@@ -44,17 +44,19 @@ jest.mock('react-native-pager-view', () =>
 
 // Counts the views that hold the screen awake, the way the native module keeps one flag per holder.
 jest.mock('expo-keep-awake', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const awake = { holders: 0 };
+  const held = new Set<string>();
+  const awake = {
+    get holders() {
+      return held.size;
+    },
+  };
   return {
     awake,
-    useKeepAwake: () => {
-      useEffect(() => {
-        awake.holders += 1;
-        return () => {
-          awake.holders -= 1;
-        };
-      }, []);
+    activateKeepAwakeAsync: async (tag: string) => {
+      held.add(tag);
+    },
+    deactivateKeepAwake: async (tag: string) => {
+      held.delete(tag);
     },
   };
 });

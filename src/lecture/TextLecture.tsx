@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { finishButtonText, StepPage } from '@/lecture/StepPage';
 import { StepPager } from '@/lecture/StepPager';
 import type { StepPagerHandle } from '@/lecture/stepPagerTypes';
 import { StepperWithControls } from '@/lecture/StepperWithControls';
+import { useKeepScreenAwake } from '@/lecture/useKeepScreenAwake';
 import { SimpleAudioPlayer } from '@/player/SimpleAudioPlayer';
 import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
@@ -75,7 +75,7 @@ export const TextLecture = observer(function TextLecture({
   fontSizeFactor,
   toggleFullScreenPlayer,
 }: TextLectureProps) {
-  useKeepAwake();
+  useKeepScreenAwake();
   const { colorScheme } = useTheme();
   const styles = initStyles(colorScheme);
   const pager = useRef<StepPagerHandle>(null);
