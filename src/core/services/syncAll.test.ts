@@ -79,6 +79,23 @@ describe('syncAll', () => {
     },
   );
 
+  it('counts only the records of its own class among those the answer lists', async () => {
+    // Ids are unique within a type only: a step or a question numbered 1 says nothing of lecture 1.
+    fetchMock.mockResolvedValueOnce(
+      answer(200, {
+        data: [
+          lecture('2', 5),
+          { type: 'steps', id: '1', attributes: { lecture_id: 1 } },
+          { type: 'faqs', id: '3', attributes: {} },
+        ],
+      }),
+    );
+
+    await expect(syncAll(store, Lecture)).resolves.toBe(true);
+
+    expect(storedLectureIds()).toEqual(['2']);
+  });
+
   it('prunes nothing outside a filter it cannot match to an attribute', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, lectures(['2', 5])));
 

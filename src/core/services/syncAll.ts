@@ -41,7 +41,10 @@ export async function syncAll<T extends Model>(
   // was on its way (a join answered, another fetch) is newer than the list and stays.
   const held = new Set(store.findAll(recordClass));
   const { data, requestNumber } = await store.fetchAll(recordClass, params);
-  const listed = new Set(data.map((record) => String(record.id)));
+  // Ids are unique within a type only, so a record of another type in the list speaks for none.
+  const listed = new Set(
+    data.filter((record) => record instanceof recordClass).map((record) => String(record.id)),
+  );
   const gone = store
     .findAll(recordClass)
     .filter(
