@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   answer,
@@ -38,6 +39,10 @@ async function startedStore(): Promise<AppData> {
   const store = new AppData();
   await store.ready;
   return store;
+}
+
+function keystoreMock() {
+  return jest.mocked(jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store'));
 }
 
 function savedText(): Promise<string | null> {
@@ -365,6 +370,62 @@ describe('the sign-in token', () => {
 
     expect(store.currentUser?.auth_token).toBe('old-token');
     expect(await readAuthToken()).toBe('old-token');
+    expect(await savedText()).not.toContain('old-token');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'cannot store it',
+      () => keystoreMock().setItemAsync.mockRejectedValueOnce(new Error('locked')),
+    ],
+    ['cannot be read', () => keystoreMock().getItemAsync.mockRejectedValue(new Error('locked'))],
+  ])(
+    'keeps the older entry, token and all, while secure storage %s',
+    async (_case, failKeystore) => {
+      const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
+      const older = JSON.stringify({ models: [user] });
+      await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, older);
+      const keystoreGet = keystoreMock().getItemAsync.getMockImplementation();
+      failKeystore();
+
+      jest.useFakeTimers();
+      const first = new AppData();
+      await jest.advanceTimersByTimeAsync(10_000);
+      jest.useRealTimers();
+      if (keystoreGet) keystoreMock().getItemAsync.mockImplementation(keystoreGet);
+
+      expect(first.currentUser?.auth_token).toBe('old-token');
+      expect(await savedText()).toBe(older);
+
+      const restarted = await startedStore();
+      await flushPromises();
+      expect(restarted.currentUser?.auth_token).toBe('old-token');
+      expect(await readAuthToken()).toBe('old-token');
+      expect(await savedText()).not.toContain('old-token');
+    },
+  );
+
+  it('saves again once the phone is back and secure storage has taken an older token', async () => {
+    const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
+    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
+    keystoreMock().setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+
+    const store = await startedStore();
+    await flushPromises();
+    store.currentUser?.update({ first_name: 'Ivana' });
+    await flushPromises();
+    expect(await savedText()).toContain('old-token');
+
+    appStateListeners.forEach((listener) => listener('active'));
+    await flushPromises();
+
+    expect(await readAuthToken()).toBe('old-token');
+    expect(await savedText()).toContain('Ivana');
     expect(await savedText()).not.toContain('old-token');
   });
 

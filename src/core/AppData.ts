@@ -74,11 +74,15 @@ export class AppData extends Collection {
   // The start stopped waiting for a slow storage: the copy there is whole, and the next start
   // reads it. This run writes over it only once someone signs in.
   private savedCopyUnread = false;
+  // An earlier build kept the token in the snapshot text. Until secure storage holds it, that text
+  // is left as it is: saved without the token, the next start would find it nowhere.
+  private olderTokenUnstored = false;
 
   constructor(models: RawModel[] = []) {
     super(models);
-    makeObservable<AppData, 'setSystemColorScheme'>(this, {
+    makeObservable<AppData, 'setSystemColorScheme' | 'olderTokenUnstored'>(this, {
       isDataLoaded: observable,
+      olderTokenUnstored: observable,
       hasCheckedPermissions: observable,
       systemColorScheme: observable,
       settings: computed,
@@ -216,13 +220,45 @@ export class AppData extends Collection {
     } else if (read.kind === 'missing') {
       if (typeof user.auth_token === 'string' && user.auth_token !== '') {
         // An entry written before the token moved out of the snapshot: keep the session.
-        writeAuthToken(user.auth_token).catch((error: unknown) => {
-          notifySentry(error, { place: TOKEN_SAVE_PLACE });
-        });
+        this.setOlderTokenUnstored(true);
+        void this.storeOlderToken(user.auth_token);
       }
     } else {
       this.tokenUnread = true;
+      // Secure storage may or may not hold a token of its own; the text's is kept until it tells.
+      if (typeof user.auth_token === 'string' && user.auth_token !== '') {
+        this.setOlderTokenUnstored(true);
+      }
     }
+  }
+
+  private async storeOlderToken(token: string): Promise<void> {
+    try {
+      await writeAuthToken(token);
+    } catch (error) {
+      notifySentry(error, { place: TOKEN_SAVE_PLACE });
+      return;
+    }
+    this.setOlderTokenUnstored(false);
+  }
+
+  private setOlderTokenUnstored(value: boolean): void {
+    runInAction(() => {
+      this.olderTokenUnstored = value;
+    });
+  }
+
+  /** Tries again to move an older entry's token into secure storage (see `olderTokenUnstored`). */
+  private async retryOlderToken(): Promise<void> {
+    const token = this.currentUser?.auth_token;
+    if (!this.olderTokenUnstored || typeof token !== 'string' || token === '') return;
+    const read = await readSavedAuthToken();
+    if (read.kind === 'failed' || !this.olderTokenUnstored) return;
+    if (read.kind === 'read') {
+      this.setOlderTokenUnstored(false);
+      return;
+    }
+    await this.storeOlderToken(token);
   }
 
   /**
@@ -256,8 +292,9 @@ export class AppData extends Collection {
    */
   initPersistData(): void {
     reaction(
-      () => this.snapshot,
+      () => (this.olderTokenUnstored ? null : this.snapshot),
       (snapshot) => {
+        if (snapshot === null) return;
         if (this.savedCopyUnread) {
           if (this.currentUser === undefined) return;
           this.savedCopyUnread = false;
@@ -299,6 +336,7 @@ export class AppData extends Collection {
       if (state === 'active') {
         this.setSystemColorScheme(Appearance.getColorScheme());
         void this.rereadAuthToken();
+        void this.retryOlderToken();
       }
     });
   }
@@ -317,6 +355,7 @@ export class AppData extends Collection {
     runInAction(() => {
       super.reset();
       this.hasCheckedPermissions = false;
+      this.olderTokenUnstored = false;
     });
   }
 }
