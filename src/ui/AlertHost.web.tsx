@@ -7,10 +7,26 @@ import { colors } from '@/theme/colors';
 /** Draws the alert on screen, if any. Mounted once, at the root of the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(webAlerts.subscribe, webAlerts.current, webAlerts.current);
+  const panel = useRef<HTMLDivElement>(null);
   const firstButton = useRef<HTMLButtonElement>(null);
 
   const alertId = alert?.id;
   const cancelable = alert?.cancelable ?? false;
+  const shown = alert !== null;
+
+  // Declared before the effect that focuses the dialog, so it still finds the control the user
+  // was on; after the last of a run of alerts the focus goes back there, as on the phones.
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    const before = document.activeElement;
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) {
+        before.focus();
+      }
+    };
+  }, [shown]);
 
   useEffect(() => {
     if (alertId === undefined) {
@@ -18,16 +34,24 @@ export function AlertHost() {
     }
     // Keyboard users land on the dialog rather than on the screen behind it.
     firstButton.current?.focus();
-    if (!cancelable) {
-      return undefined;
-    }
+    // The phones' dialogs are modal: the Tab key must not lead to the screen behind and answer
+    // it while the question stands.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !panel.current?.contains(event.target)) {
+        firstButton.current?.focus();
+      }
+    };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
+      if (cancelable && event.key === 'Escape') {
         webAlerts.dismiss(alertId);
       }
     };
+    document.addEventListener('focusin', onFocusIn);
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [alertId, cancelable]);
 
   if (alert === null) {
@@ -46,6 +70,7 @@ export function AlertHost() {
       }}
     >
       <div
+        ref={panel}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}

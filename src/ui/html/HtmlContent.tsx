@@ -20,6 +20,7 @@ import {
   greetingRenderers,
 } from '@/ui/html/greetingElements';
 import { defaultStyles } from '@/ui/html/htmlStyles';
+import { linkRenderers } from '@/ui/html/linkRenderers';
 import { nestingLimitVisitors } from '@/ui/html/nestingLimit';
 import { spacingElementModels, spacingRenderers } from '@/ui/html/spacingElement';
 
@@ -43,7 +44,7 @@ export interface HtmlContentProps {
 // Stable references: the renderer rebuilds its whole engine when any of these change identity.
 const systemFonts = [...defaultSystemFonts, ...Object.values(fonts.inter)];
 const customHTMLElementModels = { ...greetingElementModels, ...spacingElementModels };
-const renderers = { ...greetingRenderers, ...spacingRenderers };
+const renderers = { ...greetingRenderers, ...spacingRenderers, ...linkRenderers };
 // The server's HTML is laid out in the app's panels, not the page it was written for: a fixed
 // or minimum width in an inline style would push text past the screen's edge.
 const ignoredStyles: CSSPropertyNameList = ['width', 'minWidth'];

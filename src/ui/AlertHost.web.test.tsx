@@ -1,0 +1,92 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+
+import { webAlerts } from '@/core/services/webAlerts';
+import { AlertHost } from '@/ui/AlertHost.web';
+
+// The browser form draws real page elements, so it is tried in a page: the alert over a screen
+// with a control of its own.
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+
+// The project carries no types of react-dom; these are the two calls used here.
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+
+let page: HTMLDivElement;
+let root: Root;
+let screenButton: HTMLButtonElement;
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeEach(() => {
+  page = document.createElement('div');
+  document.body.appendChild(page);
+  screenButton = document.createElement('button');
+  screenButton.textContent = 'Obriši račun';
+  page.appendChild(screenButton);
+  const host = document.createElement('div');
+  page.appendChild(host);
+  root = createRoot(host);
+  act(() => root.render(<AlertHost />));
+});
+
+afterEach(() => {
+  act(() => {
+    // Answers whatever is still shown, so the shared queue starts empty for the next test.
+    for (let shown = webAlerts.current(); shown; shown = webAlerts.current()) {
+      webAlerts.press(shown.id, 0);
+    }
+  });
+  act(() => root.unmount());
+  page.remove();
+});
+
+function showConfirmation(): void {
+  act(() => {
+    webAlerts.push('Brisanje računa', 'Jeste li sigurni?', [
+      { text: 'Da', style: 'destructive' },
+      { text: 'Ne', style: 'cancel' },
+    ]);
+  });
+}
+
+function dialogButton(text: string): HTMLButtonElement {
+  const found = Array.from(document.querySelectorAll('[role="alertdialog"] button')).find(
+    (button) => button.textContent === text,
+  );
+  if (!(found instanceof HTMLButtonElement)) throw new Error(`No button "${text}" in the dialog`);
+  return found;
+}
+
+describe('AlertHost in the browser', () => {
+  it('keeps the focus in the dialog while it is shown, as the phones do', () => {
+    screenButton.focus();
+    showConfirmation();
+    expect(document.activeElement).toBe(dialogButton('Da'));
+
+    dialogButton('Ne').focus();
+    act(() => screenButton.focus());
+
+    expect(document.activeElement).toBe(dialogButton('Da'));
+  });
+
+  it('gives the focus back to where it was once the last alert is answered', () => {
+    screenButton.focus();
+    showConfirmation();
+    showConfirmation();
+
+    act(() => dialogButton('Ne').click());
+    expect(document.activeElement).toBe(dialogButton('Da'));
+    act(() => dialogButton('Ne').click());
+
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(document.activeElement).toBe(screenButton);
+  });
+});
