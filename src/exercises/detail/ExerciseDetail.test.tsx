@@ -66,6 +66,20 @@ function pressJoin() {
   fireEvent.press(screen.getByRole('button', { name: 'Prijavi se' }));
 }
 
+/** The failed join as the user meets it: the error toast for 8 s, and the button back on the detail. */
+function expectJoinFailedShown() {
+  expect(shownToasts()).toEqual([
+    {
+      type: 'error',
+      text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
+      duration: 8000,
+    },
+  ]);
+  expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
+  expect(currentRoute()?.name).toBe('ExerciseDetail');
+}
+
 /** Holds the join request's answer back until the returned function is called. */
 function holdJoinAnswer(): () => void {
   withoutRequestTimeLimit();
@@ -164,13 +178,7 @@ describe('joining an exercise', () => {
     pressJoin();
     await settle();
 
-    expect(shownToasts()).toEqual([
-      {
-        type: 'error',
-        text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
-        duration: 8000,
-      },
-    ]);
+    expectJoinFailedShown();
     expect(report.mock.calls).toEqual([
       [
         errors,
@@ -183,9 +191,6 @@ describe('joining an exercise', () => {
         },
       ],
     ]);
-    expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe('ExerciseDetail');
   });
 
   it.each([
@@ -211,18 +216,9 @@ describe('joining an exercise', () => {
     pressJoin();
     await settle();
 
-    expect(shownToasts()).toEqual([
-      {
-        type: 'error',
-        text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
-        duration: 8000,
-      },
-    ]);
+    expectJoinFailedShown();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0][1]).toMatchObject({ place: 'exercise-subscribe', status: null });
-    expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
-    expect(currentRoute()?.name).toBe('ExerciseDetail');
   });
 
   it('a join the server never answers ends after the time limit with the error and the button', async () => {
@@ -245,15 +241,7 @@ describe('joining an exercise', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await settle();
 
-    expect(shownToasts()).toEqual([
-      {
-        type: 'error',
-        text: 'Došlo je do neočekivane greške. Molimo pokušajte ponovno!',
-        duration: 8000,
-      },
-    ]);
-    expect(screen.queryByTestId('join-spinner')).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeOnTheScreen();
+    expectJoinFailedShown();
   });
 
   it('a join answered after the sign-out shows and reports nothing', async () => {
