@@ -246,18 +246,7 @@ describe('joining an exercise', () => {
 
   it('a join answered after the sign-out shows and reports nothing', async () => {
     startServer({ 'POST user-exercises': joinAnswer });
-    withoutRequestTimeLimit();
-    const fetchMock = jest.mocked(network.fetchReference);
-    const answerAsUsual = fetchMock.getMockImplementation();
-    let answerJoin: () => void = () => undefined;
-    fetchMock.mockImplementation(
-      (url, init) =>
-        new Promise((resolve, reject) => {
-          const reply = () => answerAsUsual?.(url, init).then(resolve, reject);
-          if (init.method === 'POST') answerJoin = reply;
-          else reply();
-        }),
-    );
+    const answerJoin = holdJoinAnswer();
     const report = jest.spyOn(errorReports, 'notifySentry');
     const view = await openDetail();
     pressJoin();
