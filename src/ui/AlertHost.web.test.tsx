@@ -1,40 +1,24 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { webAlerts } from '@/core/services/webAlerts';
+import { type BrowserPage, openBrowserPage } from '@/ui/__fixtures__/browserPage';
 import { AlertHost } from '@/ui/AlertHost.web';
 
 // The browser form draws real page elements, so it is tried in a page: the alert over a screen
 // with a control of its own.
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// The project carries no types of react-dom; these are the two calls used here.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-let page: HTMLDivElement;
-let root: Root;
+let page: BrowserPage;
 let screenButton: HTMLButtonElement;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 beforeEach(() => {
-  page = document.createElement('div');
-  document.body.appendChild(page);
+  page = openBrowserPage();
   screenButton = document.createElement('button');
   screenButton.textContent = 'Obriši račun';
-  page.appendChild(screenButton);
-  const host = document.createElement('div');
-  page.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<AlertHost />));
+  page.element.prepend(screenButton);
+  page.render(<AlertHost />);
 });
 
 afterEach(() => {
@@ -44,8 +28,7 @@ afterEach(() => {
       webAlerts.press(shown.id, 0);
     }
   });
-  act(() => root.unmount());
-  page.remove();
+  page.close();
 });
 
 function showConfirmation(): void {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { colors } from '@/theme/colors';
@@ -46,6 +47,8 @@ export interface ButtonProps {
   /** What a screen reader says; the text by default, needed for a button showing only a glyph. */
   accessibilityLabel?: string;
   testID?: string;
+  /** For a caller that moves the focus back to the button. */
+  ref?: Ref<View>;
 }
 
 export function Button({
@@ -61,6 +64,7 @@ export function Button({
   style,
   accessibilityLabel = text,
   testID,
+  ref,
 }: ButtonProps) {
   const styles = initStyles(fontSizeFactor);
   // Kept here rather than read from Pressable's callback so the label can follow it too.
@@ -71,6 +75,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

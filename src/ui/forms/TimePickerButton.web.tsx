@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
@@ -70,7 +70,13 @@ export function TimePickerButton({
   const [draft, setDraft] = useState<string | null>(null);
   const picked = draft === null ? null : pickedDate(draft);
 
-  const close = () => setDraft(null);
+  const opener = useRef<View>(null);
+  // The panel takes its focused control with it; the keyboard goes back to the button that opened
+  // it, as it does from the phones' picker, rather than to the top of the page.
+  const close = () => {
+    setDraft(null);
+    opener.current?.focus();
+  };
   const confirm = () => {
     if (picked === null) return;
     close();
@@ -80,6 +86,7 @@ export function TimePickerButton({
   return (
     <>
       <Button
+        ref={opener}
         text={timeOfDayLabel(selectedDate)}
         onPress={() => setDraft(draft === null ? hoursAndMinutes(selectedDate) : null)}
         variant={variant}

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Linking } from 'react-native';
 
 import { ThemeProvider } from '@/theme/ThemeContext';
+import { type BrowserPage, openBrowserPage, pressKey } from '@/ui/__fixtures__/browserPage';
 import { HtmlContent } from '@/ui/html/HtmlContent';
 
 // The browser preview: react-native-web in a page, with the browser's form of the link renderer.
@@ -14,48 +15,23 @@ jest.mock('react-native-size-matters', () =>
   jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
 );
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-
-// The project carries no types of react-dom; these are the two calls used here.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let page: HTMLDivElement;
-let root: Root;
+let page: BrowserPage;
 
 beforeEach(() => {
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
+  page = openBrowserPage();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
+  page.close();
   jest.restoreAllMocks();
 });
 
 function showContent(html: string): void {
-  act(() =>
-    root.render(
-      <ThemeProvider colorScheme="light">
-        <HtmlContent html={html} contentWidth={320} />
-      </ThemeProvider>,
-    ),
+  page.render(
+    <ThemeProvider colorScheme="light">
+      <HtmlContent html={html} contentWidth={320} />
+    </ThemeProvider>,
   );
-}
-
-function press(key: string, element: Element): void {
-  act(() => {
-    element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-    element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
-  });
 }
 
 describe('HtmlContent links in the browser', () => {
@@ -68,11 +44,11 @@ describe('HtmlContent links in the browser', () => {
   ])('a link %s opens once on Enter, as on a click', (_case, html) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     showContent(html);
-    const link = page.querySelector('[role="link"]');
+    const link = page.element.querySelector('[role="link"]');
     if (!(link instanceof HTMLElement)) throw new Error('No link drawn');
     expect(link.tabIndex).toBe(0);
 
-    press('Enter', link);
+    pressKey('Enter', link);
     expect(openURL.mock.calls).toEqual([['https://example.hr/clanak']]);
 
     act(() => link.click());
@@ -85,10 +61,10 @@ describe('HtmlContent links in the browser', () => {
   ])('opens nothing for %s', (_case, href, key) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     showContent(`<p>Pročitaj <a href="${href}">ovdje</a></p>`);
-    const link = page.querySelector('[role="link"]');
+    const link = page.element.querySelector('[role="link"]');
     if (link === null) throw new Error('No link drawn');
 
-    press(key, link);
+    pressKey(key, link);
     expect(openURL).not.toHaveBeenCalled();
   });
 });
