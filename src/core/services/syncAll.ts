@@ -41,15 +41,13 @@ export async function syncAll<T extends Model>(
   // was on its way (a join answered, another fetch) is newer than the list and stays.
   const held = new Set(store.findAll(recordClass));
   const { data, requestNumber } = await store.fetchAll(recordClass, params);
-  // Ids are unique within a type only, so a record of another type in the list speaks for none.
-  const listed = new Set(
-    data.filter((record) => record instanceof recordClass).map((record) => String(record.id)),
-  );
+  // The store keeps one record per type and id, so a record the list names is the very one held;
+  // a record of another type with the same id speaks for none.
+  const listed = new Set<Model>(data);
   const gone = store
     .findAll(recordClass)
     .filter(
-      (record) =>
-        held.has(record) && !listed.has(String(record.id)) && isCoveredBy(record, params?.filter),
+      (record) => held.has(record) && !listed.has(record) && isCoveredBy(record, params?.filter),
     );
   if (gone.length > 0) {
     // Gone as of this answer: one to a request sent later may still bring a record back.
