@@ -59,6 +59,30 @@ function originOf(req: IncomingMessage, fallback: string): string {
   return /^[a-zA-Z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : fallback;
 }
 
+// A hand-made request line can carry a target that is no URL at all; that is the client's fault.
+function requestUrl(target: string | undefined): URL {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    throw new ApiError(400, 'Neispravna adresa.');
+  }
+}
+
+/** The error answer for a failure; one the server did not expect also goes to the log. */
+function failureOf(
+  error: unknown,
+  log: ServerOptions['log'],
+): { status: number; document: ErrorDocument } {
+  if (error instanceof ApiError) {
+    return { status: error.status, document: errorDocument(error.status, error.detail) };
+  }
+  if (error instanceof URIError) {
+    return { status: 400, document: errorDocument(400, 'Neispravna adresa.') };
+  }
+  log?.(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  return { status: 500, document: errorDocument(500, 'Došlo je do greške na poslužitelju.') };
+}
+
 async function answerApi(
   req: IncomingMessage,
   state: State,
@@ -94,7 +118,7 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(res);
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = requestUrl(req.url);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -129,7 +153,10 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
       send(res, status, errorDocument(status, 'Došlo je do greške na poslužitelju.'));
       return;
     }
-    const reply = await answerApi(req, state, path, url.searchParams, media, options);
+    // A refusal is an answer like any other, so an ordered delay or hold applies to it too.
+    const reply = await answerApi(req, state, path, url.searchParams, media, options).catch(
+      (error: unknown) => failureOf(error, options.log),
+    );
     // Carried out, and the answer never leaves: the connection stays open until the client ends it.
     if (fault?.answer.kind === 'held') return;
     // The answer is made at once and only sent late, as one that was long on its way.
@@ -149,15 +176,8 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
         res.destroy();
         return;
       }
-      if (error instanceof ApiError)
-        send(res, error.status, errorDocument(error.status, error.detail));
-      else if (error instanceof URIError) send(res, 400, errorDocument(400, 'Neispravna adresa.'));
-      else {
-        options.log?.(
-          `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-        );
-        send(res, 500, errorDocument(500, 'Došlo je do greške na poslužitelju.'));
-      }
+      const failure = failureOf(error, options.log);
+      send(res, failure.status, failure.document);
     });
   });
 }

@@ -135,6 +135,36 @@ describe('test control of late and failing answers', () => {
     assert.equal((await userAttributes(demo, token)).color_scheme, 'dark');
   });
 
+  // A refused request is still answered as ordered: a journey that slows or holds a save the
+  // server turns down must see the refusal late, or not at all.
+  for (const [label, hold] of [
+    ['late', false],
+    ['never', true],
+  ] as const) {
+    it(`answers a refused request ${label}, as ordered`, async () => {
+      const token = await demo.signIn();
+      const rule = hold
+        ? { token, method: 'PATCH', path: 'users/current', hold: true }
+        : { token, method: 'PATCH', path: 'users/current', delayMs: 400 };
+      assert.equal(await order(demo, rule), 204);
+
+      const refused = fetch(`${demo.origin}/api/v1/users/current`, {
+        method: 'PATCH',
+        headers: { authorization: `Token ${token}`, 'content-type': 'application/vnd.api+json' },
+        body: JSON.stringify({ data: { type: 'users', attributes: { color_scheme: 'purple' } } }),
+        signal: AbortSignal.timeout(1_500),
+      });
+      if (hold) {
+        await assert.rejects(refused, { name: 'TimeoutError' });
+      } else {
+        const [answer, took] = await timed(refused);
+        assert.equal(answer.status, 422);
+        assert.ok(took >= 380, `refused after ${took} ms`);
+      }
+      assert.notEqual((await userAttributes(demo, token)).color_scheme, 'purple');
+    });
+  }
+
   for (const [label, rule] of [
     ['without a token', { method: 'GET', path: 'faqs' }],
     ['with a delay beyond 30 s', { token: 't', method: 'GET', path: 'faqs', delayMs: 60_000 }],

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { parseRange } from './media/serveMedia';
@@ -77,6 +77,27 @@ describe('errors', () => {
       assert.equal(answer.status, status);
       assert.equal(answer.type, 'application/vnd.api+json');
       assert.equal(typeof answer.json.errors?.[0]?.detail, 'string');
+    });
+  }
+
+  // Request targets that no browser sends but a hand-made request can: the client is at fault.
+  for (const target of ['http://[', '//x:99999/api/v1/faqs']) {
+    it(`answers the request target ${target} with 400 and a JSON:API error`, async () => {
+      const { port } = new URL(demo.origin);
+      const answer = await new Promise<{ status?: number; text: string }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path: target }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve({ status: res.statusCode, text }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      assert.equal(answer.status, 400);
+      assert.equal(
+        (JSON.parse(answer.text) as { errors: { detail: string }[] }).errors[0].detail,
+        'Neispravna adresa.',
+      );
     });
   }
 
