@@ -100,6 +100,18 @@ function submitButton(name: FormName) {
   return screen.getByRole('button', { name: forms[name].button });
 }
 
+/** Holds the form's request unanswered until the returned function answers it. */
+function holdAnswer(): (response: RawResponse) => void {
+  let reply: (response: RawResponse) => void = () => undefined;
+  installFakeFetch().mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        reply = resolve;
+      }),
+  );
+  return (response) => reply(response);
+}
+
 describe('the e-mail forms refuse what their rules forbid', () => {
   it.each<[FormName, string, string, string[]]>([
     ['sign-in', '', '', [EMAIL_REQUIRED, PASSWORD_REQUIRED]],
@@ -165,13 +177,7 @@ describe.each<FormName>(['sign-in', 'sign-up'])('the %s form', (name) => {
   });
 
   it('is busy from the submit until the answer, provider buttons included', async () => {
-    let reply: (response: RawResponse) => void = () => undefined;
-    installFakeFetch().mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          reply = resolve;
-        }),
-    );
+    const reply = holdAnswer();
     await renderForm(name);
     await fillIn('ana@example.hr', 'tajna123');
     await submit(name);
@@ -188,13 +194,7 @@ describe.each<FormName>(['sign-in', 'sign-up'])('the %s form', (name) => {
     ['carried out', answer(201, signInAnswer('7', 'token-7'))],
     ['refused', answer(500, { errors: [{ detail: 'Kvar' }] })],
   ])('says nothing of an answer %s after another sign-in has won', async (_outcome, lateAnswer) => {
-    let reply: (response: RawResponse) => void = () => undefined;
-    installFakeFetch().mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          reply = resolve;
-        }),
-    );
+    const reply = holdAnswer();
     await renderForm(name);
     await fillIn('ana@example.hr', 'tajna123');
     await submit(name);
