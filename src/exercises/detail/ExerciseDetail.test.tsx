@@ -286,6 +286,25 @@ describe('joining an exercise', () => {
     expect(listRoute).not.toBe('ExerciseDetail');
   });
 
+  it('a join answered while the description is open opens the lectures once the detail is back', async () => {
+    startServer({ 'POST user-exercises': joinAnswer });
+    const answerJoin = holdJoinAnswer();
+    await openDetail();
+    pressJoin();
+    await settle();
+    fireEvent.press(screen.getByText('Pročitaj cijeli opis'));
+    await settle();
+
+    answerJoin();
+    await settle();
+    expect(currentRoute()?.name).toBe('ExerciseDescriptionModal');
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Zatvori' })[0]);
+    await settle();
+    expect(currentRoute()?.name).toBe('Lectures');
+    expect(currentRoute()?.params).toEqual({ exerciseId: exercise.id });
+  });
+
   it('a second press while the first is still checking sends one subscription', async () => {
     const sent = startServer({ 'POST user-exercises': joinAnswer });
     await openDetail();

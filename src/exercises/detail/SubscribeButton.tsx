@@ -39,7 +39,10 @@ function joinedExerciseOf(data: unknown, exercise: Exercise): Exercise {
 
 export interface SubscribeButtonProps {
   exercise: Exercise;
-  navigation: Pick<RootStackScreenProps<'ExerciseDetail'>['navigation'], 'navigate' | 'isFocused'>;
+  navigation: Pick<
+    RootStackScreenProps<'ExerciseDetail'>['navigation'],
+    'navigate' | 'isFocused' | 'addListener'
+  >;
   appData?: AppData;
 }
 
@@ -114,13 +117,21 @@ class SubscribeButtonBase extends Component<SubscribeButtonProps> {
       return;
     }
     showToast(joinedMessage, 'success');
-    // A user who has left the detail screen while the join was on its way is not pulled back
-    // into the exercise from wherever they went; the toast is enough there.
-    if (!this.props.navigation.isFocused()) {
+    const { navigation } = this.props;
+    // The spinner stays: the join area goes away with the re-render of the joined exercise.
+    const openLectures = () => navigation.navigate('Lectures', { exerciseId: joined.id });
+    if (navigation.isFocused()) {
+      openLectures();
       return;
     }
-    // The spinner stays: the join area goes away with the re-render of the joined exercise.
-    this.props.navigation.navigate('Lectures', { exerciseId: joined.id });
+    // The user looked elsewhere while the join was on its way (the description, another tab):
+    // the lectures open when the detail screen is shown again, not over whatever is shown now.
+    // A detail screen the user has left is never shown again, so they are not pulled back.
+    // The listener is the screen's, since this button goes as soon as the exercise is joined.
+    const stopWaiting = navigation.addListener('focus', () => {
+      stopWaiting();
+      openLectures();
+    });
   }
 
   render() {
