@@ -380,7 +380,7 @@ describe('the sign-in token', () => {
     ],
     ['cannot be read', () => keystoreMock().getItemAsync.mockRejectedValue(new Error('locked'))],
   ])(
-    'keeps the older entry, token and all, while secure storage %s',
+    'keeps the token in the saved text, edits and all, while secure storage %s',
     async (_case, failKeystore) => {
       const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
       const older = JSON.stringify({ models: [user] });
@@ -395,7 +395,10 @@ describe('the sign-in token', () => {
       if (keystoreGet) keystoreMock().getItemAsync.mockImplementation(keystoreGet);
 
       expect(first.currentUser?.auth_token).toBe('old-token');
-      expect(await savedText()).toBe(older);
+      first.currentUser?.update({ first_name: 'Ivana' });
+      await flushPromises();
+      expect(await savedText()).toContain('old-token');
+      expect(await savedText()).toContain('Ivana');
 
       const restarted = await startedStore();
       await flushPromises();
@@ -420,6 +423,7 @@ describe('the sign-in token', () => {
     store.currentUser?.update({ first_name: 'Ivana' });
     await flushPromises();
     expect(await savedText()).toContain('old-token');
+    expect(await savedText()).toContain('Ivana');
 
     appStateListeners.forEach((listener) => listener('active'));
     await flushPromises();

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import {
+  action,
+  comparer,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+} from 'mobx';
 import {
   Appearance,
   AppState,
@@ -74,8 +82,8 @@ export class AppData extends Collection {
   // The start stopped waiting for a slow storage: the copy there is whole, and the next start
   // reads it. This run writes over it only once someone signs in.
   private savedCopyUnread = false;
-  // An earlier build kept the token in the snapshot text. Until secure storage holds it, that text
-  // is left as it is: saved without the token, the next start would find it nowhere.
+  // An earlier build kept the token in the snapshot text. Until secure storage holds it, saves
+  // keep it there too: saved without it, the next start would find it nowhere.
   private olderTokenUnstored = false;
 
   constructor(models: RawModel[] = []) {
@@ -286,24 +294,23 @@ export class AppData extends Collection {
   }
 
   /**
-   * Saves the snapshot now and after every store change; the token goes only when it changes. A
-   * save whose text is the one the storage holds writes nothing, so a start from an unchanged
-   * snapshot leaves the storage alone.
+   * Saves the snapshot now and after every store change, and once more when an older entry's token
+   * has reached secure storage; the token goes only when it changes. A save whose text is the one
+   * the storage holds writes nothing, so a start from an unchanged snapshot leaves the storage alone.
    */
   initPersistData(): void {
     reaction(
-      () => (this.olderTokenUnstored ? null : this.snapshot),
-      (snapshot) => {
-        if (snapshot === null) return;
+      () => ({ snapshot: this.snapshot, keepToken: this.olderTokenUnstored }),
+      ({ snapshot, keepToken }) => {
         if (this.savedCopyUnread) {
           if (this.currentUser === undefined) return;
           this.savedCopyUnread = false;
         }
-        saveChangedAppDataSnapshot(snapshot).catch((error: unknown) => {
+        saveChangedAppDataSnapshot(snapshot, keepToken).catch((error: unknown) => {
           notifySentry(error, { place: SNAPSHOT_SAVE_PLACE });
         });
       },
-      { fireImmediately: true },
+      { fireImmediately: true, equals: comparer.shallow },
     );
     // Not fired at once: a token that could not be read at start must not be deleted here.
     reaction(

@@ -81,19 +81,24 @@ export async function saveAppDataSnapshot(snapshot: StoreSnapshot): Promise<void
 /**
  * As `saveAppDataSnapshot`, but writes nothing when the storage holds that very text already:
  * the start that read it and a refresh that changed nothing kept leave the storage alone. Gives
- * whether it wrote.
+ * whether it wrote. `keepToken` leaves the user's token in the text (see `savedSnapshot`).
  */
-export async function saveChangedAppDataSnapshot(snapshot: StoreSnapshot): Promise<boolean> {
+export async function saveChangedAppDataSnapshot(
+  snapshot: StoreSnapshot,
+  keepToken = false,
+): Promise<boolean> {
   const kept = keptModels(snapshot, new Date());
-  if (keepsStoredModels(snapshot, kept)) {
+  // Text that keeps the token is no saved form of its models, so they cannot vouch for it.
+  if (!keepToken && keepsStoredModels(snapshot, kept)) {
     return false;
   }
-  const text = JSON.stringify(savedSnapshot(snapshot, kept));
+  const text = JSON.stringify(savedSnapshot(snapshot, kept, keepToken));
+  const models = keepToken ? null : modelsOfText(snapshot, kept);
   if (text === storedText) {
-    storedModels = modelsOfText(snapshot, kept);
+    storedModels = models;
     return false;
   }
-  await writeText(text, modelsOfText(snapshot, kept));
+  await writeText(text, models);
   return true;
 }
 

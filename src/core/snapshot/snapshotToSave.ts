@@ -37,9 +37,16 @@ export function isSavedForm(model: RawModel): boolean {
   );
 }
 
-/** What a save writes: the kept models in their saved form, the other members unchanged. */
-export function savedSnapshot(snapshot: StoreSnapshot, kept: readonly RawModel[]): StoreSnapshot {
-  return { ...snapshot, models: kept.map(savedForm) };
+/**
+ * What a save writes: the kept models in their saved form, the other members unchanged. With
+ * `keepToken`, the user's token stays in the text, as an older build left it there (see `AppData`).
+ */
+export function savedSnapshot(
+  snapshot: StoreSnapshot,
+  kept: readonly RawModel[],
+  keepToken = false,
+): StoreSnapshot {
+  return { ...snapshot, models: kept.map(keepToken ? sanitizeModel : savedForm) };
 }
 
 /** What a save writes at `now`: the models the storage rules keep, sanitised and without secrets. */
