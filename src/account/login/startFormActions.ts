@@ -21,8 +21,8 @@ export type CredentialsRequest = (
 
 /**
  * Sends the e-mail sign-in or sign-up after a connectivity check; a failure becomes the toast
- * that `failureText` words. Settles once the outcome is shown, never failing, so the form can
- * reset itself after it.
+ * that `failureText` words, unless another sign-in ended its session meanwhile. Settles once the
+ * outcome is shown, never failing, so the form can reset itself after it.
  */
 export async function sendCredentials(
   send: CredentialsRequest,

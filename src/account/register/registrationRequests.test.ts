@@ -24,7 +24,10 @@ beforeEach(async () => {
   phone = await signedInStore({ terms_accepted_at: null });
 });
 
-afterEach(() => cleanUp(phone));
+afterEach(() => {
+  cleanUp(phone);
+  jest.restoreAllMocks();
+});
 
 describe('saveRegistration', () => {
   it('sends nothing once the user has signed out during the connection check', async () => {
@@ -52,6 +55,5 @@ describe('saveRegistration', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(toastsShown()).toEqual([]);
     expect(phone.store.currentUser).toBeUndefined();
-    alert.mockRestore();
   });
 });

@@ -39,7 +39,10 @@ function codeOf(error: unknown): number | string | null {
   return typeof code === 'string' || typeof code === 'number' ? code : null;
 }
 
-/** Sends the provider's token; a failure, whatever its status, is the generic toast and a report. */
+/**
+ * Sends the provider's token; a failure, whatever its status, is the generic toast and a report,
+ * but for one whose session ended meanwhile, which nobody is left to be told of.
+ */
 async function sendSession(
   store: AppData,
   path: string,
