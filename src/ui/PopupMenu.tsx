@@ -90,9 +90,11 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
         {items.map((item, index) => (
           <Fragment key={`${index}-${item.title}`}>
             {index > 0 && <View style={panelStyles.divider} testID="popup-menu-divider" />}
+            {/* A bare touchable without a role; a button, since VoiceOver says nothing for a
+                menu item. */}
             <MenuOption
               onSelect={() => item.onSelect()}
-              accessibilityRole="menuitem"
+              accessibilityRole="button"
               accessibilityLabel={item.title}
             >
               <Headline variant="h5" fontSizeFactor={fontSizeFactor}>

@@ -45,8 +45,8 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
         </View>
         <View style={styles.divider} testID="account-menu-divider" />
         {/* The library's option is a bare touchable: without a role a screen reader reads the
-            entry as plain text, not as something to choose. */}
-        <MenuOption onSelect={logout} accessibilityRole="menuitem">
+            entry as plain text. A button, since VoiceOver says nothing for a menu item. */}
+        <MenuOption onSelect={logout} accessibilityRole="button">
           <Headline variant="h5">Odjavi se</Headline>
         </MenuOption>
       </MenuOptions>

@@ -36,9 +36,7 @@ jest.mock('react-native-size-matters', () =>
   jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
 );
 
-jest.mock('react-native-popup-menu', () =>
-  jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),
-);
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/__fixtures__/popupMenuMock'));
 
 const navigation = { navigate: jest.fn() };
 

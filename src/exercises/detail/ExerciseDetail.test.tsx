@@ -25,9 +25,7 @@ import {
   startServer,
 } from '@/exercises/__fixtures__/exerciseScreens';
 
-jest.mock('react-native-popup-menu', () =>
-  jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),
-);
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/__fixtures__/popupMenuMock'));
 
 jest.useFakeTimers();
 

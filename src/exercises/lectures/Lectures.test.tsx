@@ -27,9 +27,7 @@ import {
   startServer,
 } from '@/exercises/__fixtures__/exerciseScreens';
 
-jest.mock('react-native-popup-menu', () =>
-  jest.requireActual('@/exercises/__fixtures__/popupMenuMock'),
-);
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/__fixtures__/popupMenuMock'));
 jest.mock('react-native-size-matters', () =>
   jest.requireActual('@/ui/__fixtures__/sizeMattersMock'),
 );
@@ -254,7 +252,7 @@ describe('the menu', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Više opcija' }));
 
-    const items = screen.getAllByRole('menuitem');
+    const items = within(screen.getByTestId('menu-options')).getAllByRole('button');
     expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(titles);
   });
 

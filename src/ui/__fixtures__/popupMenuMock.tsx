@@ -16,13 +16,13 @@ export function Menu({ children }: { children: ReactNode }) {
   return <MenuState.Provider value={{ opened, setOpened }}>{children}</MenuState.Provider>;
 }
 
-// Like the library, the trigger and the options hand their remaining props to their touchables and
-// add no role of their own, so a test hears of an entry what the app gives a screen reader.
+// Like the library, an option hands its remaining props to its touchable, the trigger its role and
+// label; neither adds a role of its own, so a test hears of an entry what a screen reader would.
 
 interface TouchableProps {
   children: ReactNode;
   accessibilityLabel?: string;
-  accessibilityRole?: 'button' | 'menuitem';
+  accessibilityRole?: 'button';
 }
 
 export function MenuTrigger({ children, ...props }: TouchableProps) {
@@ -36,7 +36,7 @@ export function MenuTrigger({ children, ...props }: TouchableProps) {
 
 export function MenuOptions({ children }: { children: ReactNode }) {
   const { opened } = useContext(MenuState);
-  return opened ? <View>{children}</View> : null;
+  return opened ? <View testID="menu-options">{children}</View> : null;
 }
 
 export function MenuOption({
