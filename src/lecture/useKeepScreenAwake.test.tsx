@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { useKeepScreenAwake } from '@/lecture/useKeepScreenAwake';
 
@@ -8,6 +9,8 @@ jest.mock('expo-keep-awake', () => {
   const lock = {
     held: new Set<string>(),
     requests: [] as { tag: string; grant: () => void; refuse: () => void }[],
+    // The system may take a lock back by itself (the tab hidden); letting go of it then rejects.
+    takenBack: false,
   };
   return {
     lock,
@@ -23,7 +26,9 @@ jest.mock('expo-keep-awake', () => {
         });
       }),
     deactivateKeepAwake: async (tag: string) => {
-      if (!lock.held.delete(tag)) throw new Error(`The wake lock with tag ${tag} is not held`);
+      if (!lock.held.delete(tag) || lock.takenBack) {
+        throw new Error(`The wake lock with tag ${tag} is not held`);
+      }
     },
   };
 });
@@ -31,6 +36,7 @@ jest.mock('expo-keep-awake', () => {
 type Lock = {
   held: Set<string>;
   requests: { tag: string; grant: () => void; refuse: () => void }[];
+  takenBack: boolean;
 };
 const { lock } = jest.requireMock<{ lock: Lock }>('expo-keep-awake');
 
@@ -44,7 +50,21 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 beforeEach(() => {
   lock.held.clear();
   lock.requests.length = 0;
+  lock.takenBack = false;
 });
+
+/** Fails the test on a rejection nobody handled while `run` goes on. */
+async function withoutUnhandledRejections(run: () => Promise<void>): Promise<void> {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    await run();
+    await settle();
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+}
 
 describe('useKeepScreenAwake', () => {
   it.each([
@@ -54,10 +74,8 @@ describe('useKeepScreenAwake', () => {
     ['refused after the view has gone', 'refuse', 'after'],
   ] as const)(
     'holds nothing and rejects nothing once the view has gone, the lock %s',
-    async (_case, answer, when) => {
-      const unhandled = jest.fn();
-      process.on('unhandledRejection', unhandled);
-      try {
+    (_case, answer, when) =>
+      withoutUnhandledRejections(async () => {
         const view = render(<Awake />);
         expect(lock.requests).toHaveLength(1);
         if (when === 'before') {
@@ -68,15 +86,33 @@ describe('useKeepScreenAwake', () => {
         view.unmount();
         if (when === 'after') lock.requests[0][answer]();
         await settle();
-        await settle();
 
         expect(lock.held.size).toBe(0);
-        expect(unhandled).not.toHaveBeenCalled();
-      } finally {
-        process.off('unhandledRejection', unhandled);
-      }
-    },
+      }),
   );
+
+  it('rejects nothing when the system took the lock back before the view went', () =>
+    withoutUnhandledRejections(async () => {
+      const view = render(<Awake />);
+      lock.requests[0].grant();
+      await settle();
+      lock.takenBack = true;
+
+      view.unmount();
+    }));
+
+  it('keeps the lock of a view whose effect ran twice, as in development', async () => {
+    render(
+      <StrictMode>
+        <Awake />
+      </StrictMode>,
+    );
+    for (const request of lock.requests) request.grant();
+    await settle();
+
+    expect(lock.requests).toHaveLength(2);
+    expect(lock.held.size).toBe(1);
+  });
 
   it('gives each view a lock of its own', async () => {
     const first = render(<Awake />);

@@ -1,5 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 
 /**
  * Keeps the screen on while the calling view is shown. A browser grants the lock a while after it
@@ -7,8 +7,13 @@ import { useEffect, useId } from 'react';
  * and one never granted is not let go, which would only reject.
  */
 export function useKeepScreenAwake(): void {
-  const tag = useId();
+  const viewTag = useId();
+  const runs = useRef(0);
   useEffect(() => {
+    // A lock of each run's own: the late release of a run that ended (an effect run twice in
+    // development) must not let go of the lock the view holds now.
+    runs.current += 1;
+    const tag = `${viewTag}:${runs.current}`;
     const granted = activateKeepAwakeAsync(tag).then(
       () => true,
       () => false,
@@ -20,5 +25,5 @@ export function useKeepScreenAwake(): void {
           // Already let go by the system; nothing is held.
         });
     };
-  }, [tag]);
+  }, [viewTag]);
 }
