@@ -24,8 +24,14 @@ test.describe('exercises', { tag: ['@api', '@exercises'] }, () => {
   // goes back, in a browser that refuses to keep the screen on: the refusal costs no page error.
   test('join-exercise-and-open-lecture', async ({ page, ownAccount, storeSession }) => {
     await page.addInitScript(`(() => {
-      if (navigator.wakeLock) navigator.wakeLock.request = () =>
-        Promise.reject(new DOMException('Wake lock refused', 'NotAllowedError'));
+      const refusals = { count: 0 };
+      window.__wakeLockRefusals = refusals;
+      const request = () => {
+        refusals.count += 1;
+        return Promise.reject(new DOMException('Wake lock refused', 'NotAllowedError'));
+      };
+      if (navigator.wakeLock) navigator.wakeLock.request = request;
+      else Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
     })();`);
     await storeSession(ownAccount);
     const sent = watchApiRequests(page);
@@ -48,6 +54,10 @@ test.describe('exercises', { tag: ['@api', '@exercises'] }, () => {
       .toBe(true);
     await page.getByRole('button', { name: 'Nazad' }).click();
     await expect(page.getByText('Poziv na put').first()).toBeVisible();
+    const refusals = await page.evaluate(
+      () => (window as unknown as { __wakeLockRefusals: { count: number } }).__wakeLockRefusals,
+    );
+    expect(refusals.count, 'the lecture asked for the lock').toBeGreaterThan(0);
   });
 
   test('leaving asks first; "Ne" keeps the exercise, "Da" leaves it', async ({

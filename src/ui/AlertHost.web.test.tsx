@@ -60,6 +60,16 @@ describe('AlertHost in the browser', () => {
     expect(document.activeElement).toBe(dialogButton('Da'));
   });
 
+  it('brings the focus round to the last answer when it leaves the dialog before the first', () => {
+    showConfirmation();
+    expect(document.activeElement).toBe(dialogButton('Da'));
+
+    // What Shift+Tab on the first answer does: the focus goes to the control before the dialog.
+    act(() => screenButton.focus());
+
+    expect(document.activeElement).toBe(dialogButton('Ne'));
+  });
+
   it('gives the focus back to where it was once the last alert is answered', () => {
     screenButton.focus();
     showConfirmation();

@@ -22,7 +22,10 @@ export function AlertHost() {
     }
     const before = document.activeElement;
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) {
+      // Only a focus the dialog dropped goes back: a screen an answer opened may have taken it.
+      const now = document.activeElement;
+      const dropped = now === null || now === document.body;
+      if (dropped && before instanceof HTMLElement && before.isConnected) {
         before.focus();
       }
     };
@@ -37,9 +40,14 @@ export function AlertHost() {
     // The phones' dialogs are modal: the Tab key must not lead to the screen behind and answer
     // it while the question stands.
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !panel.current?.contains(event.target)) {
-        firstButton.current?.focus();
+      const dialog = panel.current;
+      if (dialog === null || !(event.target instanceof Node) || dialog.contains(event.target)) {
+        return;
       }
+      // Tab past the last answer comes round to the first, Shift+Tab before the first to the last.
+      const answers = Array.from(dialog.querySelectorAll('button'));
+      const next = event.relatedTarget === answers[0] ? answers[answers.length - 1] : answers[0];
+      next?.focus();
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (cancelable && event.key === 'Escape') {

@@ -35,9 +35,9 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
 
   private closed: (() => void) | null = null;
 
-  // Set when the screen closes: the date whose word it was showing then, or null when it showed
-  // only the placeholder. A word that reached the store after that was never read.
-  private leftShowing: string | null | undefined = undefined;
+  // Undefined while the screen is open. Once it has closed: the date whose word it was showing
+  // then, or null when it showed only the placeholder. A word that came after that was never read.
+  private dateShownWhenClosed: string | null | undefined = undefined;
 
   componentDidMount() {
     super.componentDidMount();
@@ -49,7 +49,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
   }
 
   componentWillUnmount() {
-    this.leftShowing = this.findSparkle() ? this.selectedSparkleDate() : null;
+    this.dateShownWhenClosed = this.findSparkle() ? this.selectedSparkleDate() : null;
     this.closed?.();
   }
 
@@ -81,7 +81,7 @@ class SparkleScreenBase extends ContentScreen<SparkleScreenProps> {
     } catch {
       return;
     }
-    if (this.leftShowing !== undefined && this.leftShowing !== date) return;
+    if (this.dateShownWhenClosed !== undefined && this.dateShownWhenClosed !== date) return;
     void this.updateSparkleStatus(date);
   };
 

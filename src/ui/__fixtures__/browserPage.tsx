@@ -15,14 +15,6 @@ const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => 
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The Expo test preset puts a lazy `fetch` on the window that loads phone modules when first read,
-// which the page's teardown does after the last test; nothing drawn here fetches.
-Object.defineProperty(globalThis, 'fetch', {
-  value: undefined,
-  configurable: true,
-  writable: true,
-});
-
 export interface BrowserPage {
   /** The page's element; what it draws goes in a child of its own, after anything put first. */
   element: HTMLDivElement;
@@ -31,6 +23,13 @@ export interface BrowserPage {
 }
 
 export function openBrowserPage(): BrowserPage {
+  // The Expo test preset puts a lazy `fetch` on the window that loads phone modules when first
+  // read, which the page's teardown does after the last test; nothing drawn in a page fetches.
+  Object.defineProperty(globalThis, 'fetch', {
+    value: undefined,
+    configurable: true,
+    writable: true,
+  });
   const element = document.createElement('div');
   const host = document.createElement('div');
   element.appendChild(host);

@@ -1,4 +1,4 @@
 import type { CustomTagRendererRecord } from '@native-html/render';
 
-/** The phones open a link through its role alone; the renderer's own `a` serves them. */
+/** The renderer's own `a` opens on a tap and a screen reader's activation; only a browser needs Enter. */
 export const linkRenderers: CustomTagRendererRecord = {};

@@ -7,6 +7,7 @@ import type { GestureResponderEvent, TextProps, ViewProps } from 'react-native';
 
 interface KeyEvent {
   key: string;
+  repeat?: boolean;
 }
 
 /**
@@ -22,7 +23,8 @@ const LinkRenderer: CustomMixedRenderer = (props) => {
     return <Renderer {...rendererProps} />;
   }
   const onKeyDown = (event: KeyEvent) => {
-    if (event.key === 'Enter') {
+    // A held key repeats; the link opens once, as one click opens it once.
+    if (event.key === 'Enter' && event.repeat !== true) {
       // The link's press reads nothing of its event.
       onPress(event as unknown as GestureResponderEvent);
     }
