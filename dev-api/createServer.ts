@@ -59,12 +59,15 @@ function originOf(req: IncomingMessage, fallback: string): string {
   return /^[a-zA-Z0-9.\-[\]:]+$/.test(host) ? `http://${host}` : fallback;
 }
 
+const BAD_ADDRESS = 'Neispravna adresa.';
+const SERVER_FAULT = 'Došlo je do greške na poslužitelju.';
+
 // A hand-made request line can carry a target that is no URL at all; that is the client's fault.
 function requestUrl(target: string | undefined): URL {
   try {
     return new URL(target ?? '/', 'http://localhost');
   } catch {
-    throw new ApiError(400, 'Neispravna adresa.');
+    throw new ApiError(400, BAD_ADDRESS);
   }
 }
 
@@ -77,10 +80,10 @@ function failureOf(
     return { status: error.status, document: errorDocument(error.status, error.detail) };
   }
   if (error instanceof URIError) {
-    return { status: 400, document: errorDocument(400, 'Neispravna adresa.') };
+    return { status: 400, document: errorDocument(400, BAD_ADDRESS) };
   }
   log?.(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-  return { status: 500, document: errorDocument(500, 'Došlo je do greške na poslužitelju.') };
+  return { status: 500, document: errorDocument(500, SERVER_FAULT) };
 }
 
 async function answerApi(
@@ -150,7 +153,7 @@ export function createServer(state: State, options: ServerOptions = {}): Server 
       // Refused without being carried out, as a server that fails before it gets to work.
       const { status } = fault.answer;
       await sleep(fault.delayMs);
-      send(res, status, errorDocument(status, 'Došlo je do greške na poslužitelju.'));
+      send(res, status, errorDocument(status, SERVER_FAULT));
       return;
     }
     // A refusal is an answer like any other, so an ordered delay or hold applies to it too.

@@ -10,13 +10,7 @@ import {
   type FakeBackEnd,
   type SignedIn,
 } from '@/account/settings/__fixtures__/settingsStore';
-import {
-  answer,
-  flushPromises,
-  installFakeFetch,
-  TEST_BASE_URL,
-  type FakeAnswer,
-} from '@/core/__fixtures__/fakeApi';
+import { flushPromises, installHeldFetch, type FakeAnswer } from '@/core/__fixtures__/fakeApi';
 import { localLogout } from '@/core/auth/localLogout';
 import { notifySentry } from '@/core/services/errorReports';
 import { readAuthToken } from '@/core/snapshot/authTokenStorage';
@@ -82,16 +76,7 @@ describe.each(removals)('%s, answered after the user signed out', (_removal, rem
     ['refused', { status: 500, body: { errors: [{ detail: 'Kvar' }] } }],
     ['unanswered', new TypeError('Network request failed')],
   ])('shows nothing and sends nothing more when it was %s', async (_outcome, reply) => {
-    const sent: string[] = [];
-    let answerRemoval: () => void = () => undefined;
-    installFakeFetch(TEST_BASE_URL).mockImplementation(async (url, init) => {
-      sent.push(`${init.method} ${url.slice(TEST_BASE_URL.length)}`);
-      await new Promise<void>((resolve) => {
-        answerRemoval = resolve;
-      });
-      if (reply instanceof Error) throw reply;
-      return answer(reply.status ?? 200, reply.body ?? '');
-    });
+    const { sent, release: answerRemoval } = installHeldFetch(reply);
 
     const removing = remove(phone);
     await flushPromises();

@@ -17,10 +17,9 @@ import {
 } from '@/account/login/__fixtures__/startScreenFixtures';
 import { ForgottenPasswordForm } from '@/account/login/ForgottenPasswordForm';
 import {
-  answer,
   flushPromises,
   freshDevice,
-  installFakeFetch,
+  installHeldFetch,
   installFakeNetwork,
   type FakeAnswer,
   type SentRequest,
@@ -192,16 +191,7 @@ describe('password recovery', () => {
   ])(
     'says nothing of a request %s after the user has signed in meanwhile',
     async (_outcome, reply) => {
-      let answerRequest: () => void = () => undefined;
-      const sent: string[] = [];
-      installFakeFetch().mockImplementation(async (url) => {
-        sent.push(url);
-        await new Promise<void>((resolve) => {
-          answerRequest = resolve;
-        });
-        if (reply instanceof Error) throw reply;
-        return answer(reply.status ?? 200, reply.body ?? '');
-      });
+      const { sent, release: answerRequest } = installHeldFetch(reply);
       renderWithStore(<ForgottenPasswordForm openLogin={openLogin} />, store);
       await requestReset();
       expect(sent).toHaveLength(1);

@@ -56,6 +56,25 @@ export interface FakeAnswer {
 
 export type FakeServer = (request: SentRequest) => FakeAnswer | Error;
 
+/**
+ * A fake fetch that gives every request `reply`, each only once the returned `release` is called,
+ * to look at the app while the request is on its way. `sent` lists the requests made.
+ */
+export function installHeldFetch(
+  reply: FakeAnswer | Error,
+  baseUrl = TEST_BASE_URL,
+): { sent: string[]; release: () => void } {
+  const sent: string[] = [];
+  const waiting: (() => void)[] = [];
+  installFakeFetch(baseUrl).mockImplementation(async (url, init) => {
+    sent.push(url);
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    if (reply instanceof Error) throw reply;
+    return answer(reply.status ?? 200, reply.body ?? '');
+  });
+  return { sent, release: () => waiting.splice(0).forEach((resolve) => resolve()) };
+}
+
 /** A fake fetch that answers every request from `server`; returns the requests as they are sent. */
 export function installFakeNetwork(server: FakeServer): SentRequest[] {
   const sent: SentRequest[] = [];
