@@ -116,33 +116,45 @@ describe('updateUser', () => {
     expect(toasts()).toEqual([savedToast]);
   });
 
-  it.each<[string, RawResponse]>([
-    ['carried out', echo({ email: 'novi@example.hr' })],
-    ['refused', answer(500, { errors: [{ detail: 'Pukao je poslužitelj.' }] })],
-  ])('shows nothing for a save %s after the user signed out', async (_, late) => {
-    const release = holdNextAnswer();
-    const saving = updateUser({ email: 'novi@example.hr' }, phone.user);
+  const change = { email: 'novi@example.hr' };
+  it.each<[string, () => () => Promise<void>, boolean]>([
+    [
+      'its connectivity check answered',
+      () => {
+        const answerCheck = holdConnectivityCheck();
+        return async () => {
+          answerCheck();
+          await flushPromises();
+        };
+      },
+      false,
+    ],
+    [
+      'its save was carried out',
+      () => {
+        const release = holdNextAnswer();
+        return () => release(echo(change));
+      },
+      true,
+    ],
+    [
+      'its save was refused',
+      () => {
+        const release = holdNextAnswer();
+        return () => release(answer(500, { errors: [{ detail: 'Pukao je poslužitelj.' }] }));
+      },
+      true,
+    ],
+  ])('shows nothing for a change whose user signed out before %s', async (_, hold, sent) => {
+    const letGo = hold();
+    const saving = updateUser(change, phone.user);
     await flushPromises();
     localLogout(phone.store);
 
-    await release(late);
+    await letGo();
     await expect(saving).resolves.toBeUndefined();
 
-    expect(toasts()).toEqual([]);
-    expect(phone.store.currentUser).toBeUndefined();
-  });
-
-  it('sends nothing for a change whose user signed out during the connection check', async () => {
-    const answerCheck = holdConnectivityCheck();
-    const saving = updateUser({ colorScheme: 'dark' }, phone.user);
-    await flushPromises();
-    localLogout(phone.store);
-
-    answerCheck();
-    await expect(saving).resolves.toBeUndefined();
-    await flushPromises();
-
-    expect(sentRequests(phone.fetchMock)).toEqual([]);
+    expect(sentRequests(phone.fetchMock)).toEqual(sent ? [userSave(change)] : []);
     expect(toasts()).toEqual([]);
     expect(phone.store.currentUser).toBeUndefined();
   });

@@ -408,30 +408,54 @@ describe('the sign-in token', () => {
     },
   );
 
-  it('saves again once the phone is back and secure storage has taken an older token', async () => {
-    const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
-    await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
-    keystoreMock().setItemAsync.mockRejectedValueOnce(new Error('locked'));
-    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: jest.fn() };
-    });
+  it.each<[string, () => () => void]>([
+    [
+      'could not store it',
+      () => {
+        keystoreMock().setItemAsync.mockRejectedValueOnce(new Error('locked'));
+        return () => undefined;
+      },
+    ],
+    [
+      'could not be read',
+      () => {
+        const read = keystoreMock().getItemAsync.getMockImplementation();
+        keystoreMock().getItemAsync.mockRejectedValue(new Error('locked'));
+        return () => {
+          if (read) keystoreMock().getItemAsync.mockImplementation(read);
+        };
+      },
+    ],
+  ])(
+    'saves again once the phone is back, where secure storage %s at the start, and has taken an older token',
+    async (_case, failKeystore) => {
+      const user = buildRawModel('users', '5', { first_name: 'Ana', auth_token: 'old-token' });
+      await AsyncStorage.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ models: [user] }));
+      const mendKeystore = failKeystore();
+      const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: jest.fn() };
+      });
 
-    const store = await startedStore();
-    await flushPromises();
-    store.currentUser?.update({ first_name: 'Ivana' });
-    await flushPromises();
-    expect(await savedText()).toContain('old-token');
-    expect(await savedText()).toContain('Ivana');
+      jest.useFakeTimers();
+      const store = new AppData();
+      await jest.advanceTimersByTimeAsync(10_000);
+      jest.useRealTimers();
+      store.currentUser?.update({ first_name: 'Ivana' });
+      await flushPromises();
+      expect(await savedText()).toContain('old-token');
+      expect(await savedText()).toContain('Ivana');
 
-    appStateListeners.forEach((listener) => listener('active'));
-    await flushPromises();
+      mendKeystore();
+      appStateListeners.forEach((listener) => listener('active'));
+      await flushPromises();
 
-    expect(await readAuthToken()).toBe('old-token');
-    expect(await savedText()).toContain('Ivana');
-    expect(await savedText()).not.toContain('old-token');
-  });
+      expect(await readAuthToken()).toBe('old-token');
+      expect(await savedText()).toContain('Ivana');
+      expect(await savedText()).not.toContain('old-token');
+    },
+  );
 
   it('prefers the token in secure storage over one in the text', async () => {
     const user = buildRawModel('users', '5', { auth_token: 'old-token' });

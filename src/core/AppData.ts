@@ -256,17 +256,15 @@ export class AppData extends Collection {
     });
   }
 
-  /** Tries again to move an older entry's token into secure storage (see `olderTokenUnstored`). */
-  private async retryOlderToken(): Promise<void> {
+  /**
+   * Tries again to move an older entry's token into secure storage (see `olderTokenUnstored`). A
+   * start that could not read the storage leaves that to `rereadAuthToken`, which learns first
+   * whether the storage holds a token of its own.
+   */
+  private retryOlderToken(): void {
     const token = this.currentUser?.auth_token;
-    if (!this.olderTokenUnstored || typeof token !== 'string' || token === '') return;
-    const read = await readSavedAuthToken();
-    if (read.kind === 'failed' || !this.olderTokenUnstored) return;
-    if (read.kind === 'read') {
-      this.setOlderTokenUnstored(false);
-      return;
-    }
-    await this.storeOlderToken(token);
+    if (!this.olderTokenUnstored || this.tokenUnread) return;
+    if (typeof token === 'string' && token !== '') void this.storeOlderToken(token);
   }
 
   /**
@@ -286,6 +284,9 @@ export class AppData extends Collection {
           this.tokenReadLate = read.token;
           user.update({ auth_token: read.token });
         }
+        // An older entry's token waits only until the storage answers: one there already serves.
+        if (read.kind === 'read') this.setOlderTokenUnstored(false);
+        else this.retryOlderToken();
       })
       .finally(() => {
         this.tokenRereading = null;
@@ -343,7 +344,7 @@ export class AppData extends Collection {
       if (state === 'active') {
         this.setSystemColorScheme(Appearance.getColorScheme());
         void this.rereadAuthToken();
-        void this.retryOlderToken();
+        this.retryOlderToken();
       }
     });
   }

@@ -67,6 +67,23 @@ export interface PopupMenuItem {
   onSelect: () => void;
 }
 
+export interface MenuEntryProps extends PopupMenuItem {
+  fontSizeFactor?: number;
+}
+
+/** One entry of a header menu's panel. */
+export function MenuEntry({ title, onSelect, fontSizeFactor = 1 }: MenuEntryProps) {
+  // The library's option is a bare touchable: without a role a screen reader reads the entry as
+  // plain text. A button, since VoiceOver says nothing for a menu item.
+  return (
+    <MenuOption onSelect={() => onSelect()} accessibilityRole="button" accessibilityLabel={title}>
+      <Headline variant="h5" fontSizeFactor={fontSizeFactor}>
+        {title}
+      </Headline>
+    </MenuOption>
+  );
+}
+
 export interface PopupMenuProps {
   items: PopupMenuItem[];
   fontSizeFactor?: number;
@@ -90,17 +107,11 @@ export function PopupMenu({ items, fontSizeFactor = 1 }: PopupMenuProps) {
         {items.map((item, index) => (
           <Fragment key={`${index}-${item.title}`}>
             {index > 0 && <View style={panelStyles.divider} testID="popup-menu-divider" />}
-            {/* A bare touchable without a role; a button, since VoiceOver says nothing for a
-                menu item. */}
-            <MenuOption
-              onSelect={() => item.onSelect()}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-            >
-              <Headline variant="h5" fontSizeFactor={fontSizeFactor}>
-                {item.title}
-              </Headline>
-            </MenuOption>
+            <MenuEntry
+              title={item.title}
+              onSelect={item.onSelect}
+              fontSizeFactor={fontSizeFactor}
+            />
           </Fragment>
         ))}
       </MenuOptions>

@@ -1,18 +1,10 @@
+import { completeRegistration as complete } from '@/account/register/__fixtures__/completeRegistration';
 import {
   isUserInfoFormValid,
   prepareValuesForUpdate,
   registrationInitialValues,
   type RegistrationFormValues,
 } from '@/account/register/registrationForm';
-
-const complete: RegistrationFormValues = {
-  ...registrationInitialValues(),
-  firstName: 'Ana',
-  lastName: 'Horvat',
-  age: 'unknown',
-  gender: 'female',
-  termsAccepted: true,
-};
 
 describe('isUserInfoFormValid', () => {
   it('holds when the names, age band and gender are given and the rules accepted', () => {

@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
 
-import {
-  prepareValuesForUpdate,
-  registrationInitialValues,
-} from '@/account/register/registrationForm';
+import { completeRegistration } from '@/account/register/__fixtures__/completeRegistration';
+import { prepareValuesForUpdate } from '@/account/register/registrationForm';
 import { saveRegistration } from '@/account/register/registrationRequests';
 import {
   cleanUp,
@@ -33,14 +31,7 @@ describe('saveRegistration', () => {
   it('sends nothing once the user has signed out during the connection check', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const loading: boolean[] = [];
-    const attributes = prepareValuesForUpdate({
-      ...registrationInitialValues(),
-      firstName: 'Ana',
-      lastName: 'Horvat',
-      age: 'unknown',
-      gender: 'female',
-      termsAccepted: true,
-    });
+    const attributes = prepareValuesForUpdate(completeRegistration);
     const release = holdConnectivityCheck();
     const saving = saveRegistration(phone.user, attributes, (value) => loading.push(value));
     await flushPromises();

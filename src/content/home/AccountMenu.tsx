@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ColorScheme } from '@/core/colorScheme';
 import { colors } from '@/theme/colors';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
-import { initMenuPanelStyles, menuPanelCustomStyles } from '@/ui/PopupMenu';
+import { initMenuPanelStyles, MenuEntry, menuPanelCustomStyles } from '@/ui/PopupMenu';
 import { Headline } from '@/ui/typography/Headline';
 
 // The panel opens over the glyph, which grows with the text size; these margins put it just below
@@ -44,11 +44,7 @@ export function AccountMenu({ email, logout, fontSizeFactor, colorScheme }: Acco
           </Headline>
         </View>
         <View style={styles.divider} testID="account-menu-divider" />
-        {/* The library's option is a bare touchable: without a role a screen reader reads the
-            entry as plain text. A button, since VoiceOver says nothing for a menu item. */}
-        <MenuOption onSelect={logout} accessibilityRole="button">
-          <Headline variant="h5">Odjavi se</Headline>
-        </MenuOption>
+        <MenuEntry title="Odjavi se" onSelect={logout} />
       </MenuOptions>
     </Menu>
   );

@@ -71,10 +71,10 @@ let lastInfo: ClassInfo | null = null;
 
 export function classInfo(cls: RecordClassShape): ClassInfo {
   if (cls === lastClass && lastInfo !== null) return lastInfo;
-  const known = infos.get(cls) ?? buildClassInfo(cls);
+  const info = infos.get(cls) ?? buildClassInfo(cls);
   lastClass = cls;
-  lastInfo = known;
-  return known;
+  lastInfo = info;
+  return info;
 }
 
 // Built apart from `classInfo`, which a merge calls for every record: the closures here would
@@ -387,7 +387,10 @@ export function withoutLaterChanges(
 ): Record<string, unknown> {
   let marked = false;
   for (const [name, at] of state.localAt ?? []) {
-    if (sentAs <= at && hasOwn.call(attributes, name)) marked = true;
+    if (sentAs <= at && hasOwn.call(attributes, name)) {
+      marked = true;
+      break;
+    }
   }
   if (!marked) return attributes;
   const kept: Record<string, unknown> = {};
